@@ -1,0 +1,112 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import sirv from 'sirv';
+
+export const SIMULATOR_MOUNT = '/sim';
+
+type Handler = (req: IncomingMessage, res: ServerResponse) => boolean;
+
+export interface AppServerOptions {
+  /** The built app (a Vite output directory). */
+  dir: string;
+  /** Mounts the station simulator under "/sim". */
+  simulator?: boolean;
+  /** 0 (the default) picks a free port. */
+  port?: number;
+}
+
+export interface AppServer {
+  url: string;
+  close(): Promise<void>;
+  /** The simulator's controls, when it is mounted. */
+  simulator?: SimulatorControls;
+}
+
+export type SimulatorControls = Record<string, unknown>;
+
+async function mountSimulator(): Promise<{ handler: Handler; controls: SimulatorControls }> {
+  const location = new URL('../e2e/fixtures/simulator/index.ts', import.meta.url).href;
+  const module = (await import(location)) as {
+    createSimulatorHandler(options: { prefix: string }): Handler & SimulatorControls;
+  };
+  const handler = module.createSimulatorHandler({ prefix: SIMULATOR_MOUNT });
+  return { handler, controls: handler };
+}
+
+/** Serves a built app on 127.0.0.1: static files, index.html for app routes, and optionally the simulator. */
+export async function startAppServer(options: AppServerOptions): Promise<AppServer> {
+  const files = sirv(resolve(options.dir), { single: true, dev: false, etag: true });
+  const simulator = options.simulator ? await mountSimulator() : undefined;
+  const sockets = new Set<Socket>();
+
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0] ?? '/';
+    if (simulator && (path === SIMULATOR_MOUNT || path.startsWith(`${SIMULATOR_MOUNT}/`))) {
+      if (simulator.handler(req, res)) return;
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      return;
+    }
+    files(req, res, () => {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, '127.0.0.1', () => done());
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    simulator: simulator?.controls,
+    close: () =>
+      new Promise<void>((done) => {
+        // Endless audio streams never end by themselves.
+        for (const socket of sockets) socket.destroy();
+        server.close(() => done());
+      }),
+  };
+}
+
+function parsePort(text: string | undefined): number {
+  if (text === undefined || text === '') return 8080;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be 0..65535, not "${text}"`);
+  return port;
+}
+
+async function main(args: string[]): Promise<void> {
+  const demo = args.includes('--demo') || process.env.DEMO === '1';
+  const app = demo ? 'demo' : (process.env.SONIVANE_APP ?? 'sonivane');
+  const port = parsePort(process.env.PORT);
+  const dir = resolve(import.meta.dirname, '../dist');
+
+  process.env.SONIVANE_APP = app;
+  const { build } = await import('vite');
+  await build({
+    root: resolve(import.meta.dirname, '..'),
+    logLevel: 'warn',
+    build: { outDir: dir, emptyOutDir: true },
+  });
+
+  const server = await startAppServer({ dir, simulator: demo, port });
+  console.log(`Sonivane (${app}) is running at ${server.url}/`);
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  main(process.argv.slice(2)).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
