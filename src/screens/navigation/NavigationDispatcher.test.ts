@@ -83,7 +83,10 @@ describe('NavigationDispatcher', () => {
     [
       'registers another interceptor while asked',
       (dispatcher: NavigationDispatcher) => {
-        dispatcher.addInterceptor({ interceptNavigation: async () => false, afterNavigation: () => {} });
+        dispatcher.addInterceptor({
+          interceptNavigation: () => Promise.resolve(false),
+          afterNavigation: () => {},
+        });
         return Promise.resolve(false);
       },
     ],
