@@ -2,15 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { NavigationDispatcher } from './NavigationDispatcher';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 import { openScreen } from './openScreen';
-import type { ScreenDescriptor } from './screenTypes';
+import { stationDescriptor } from '../testing/testConfig';
 
-const station: ScreenDescriptor = {
-  route: '/radioplayer_1635200600_abcdef0123',
-  title: 'Groove Salad',
-  screenKind: 'radio_activity',
-};
-const hint =
-  'Error when navigating to RadioScreenDescriptor(route: /radioplayer_1635200600_abcdef0123, title: Groove Salad)';
+const station = stationDescriptor(1, { title: 'Groove Salad' });
+const hint = `Error when navigating to radio_activity(route: ${station.route}, title: Groove Salad)`;
 
 /** One shared journal of everything the dispatcher does, in order. */
 function setUp() {

@@ -1,6 +1,6 @@
 import type { NavigationInterceptor } from './NavigationInterceptor';
-import type { ScreenDescriptor } from './screenTypes';
-import { describeScreen, screenTypeName } from './describeScreen';
+import type { ScreenDescriptor } from '../../config/screenModel/ScreenDescriptor';
+import { screenTypeName } from './screenTypeName';
 
 /** Where the dispatcher logs its analytics event. */
 export interface NavigationEventLog {
@@ -83,7 +83,7 @@ export class NavigationDispatcher {
   private async report(error: unknown, target: ScreenDescriptor): Promise<void> {
     try {
       await this.crashes.captureException(error, {
-        exception: `Error when navigating to ${describeScreen(target)}`,
+        exception: `Error when navigating to ${String(target)}`,
       });
     } catch {
       // A crash reporter that fails must not stop the navigation.

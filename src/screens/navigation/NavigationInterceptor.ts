@@ -1,4 +1,4 @@
-import type { ScreenDescriptor } from './screenTypes';
+import type { ScreenDescriptor } from '../../config/screenModel/ScreenDescriptor';
 
 /**
  * A listener of screen changes. It may take a navigation over (an interstitial before the screen

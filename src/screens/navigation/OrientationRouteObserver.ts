@@ -15,7 +15,7 @@ export class OrientationRouteObserver implements RouteObserver {
     private readonly orientation: OrientationLock,
   ) {}
 
-  didPush(route: ObservedRoute): void {
+  didPush(route: ObservedRoute, _previous?: ObservedRoute): void {
     this.applyRouteOrientation(route.name);
   }
 

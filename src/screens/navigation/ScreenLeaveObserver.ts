@@ -1,6 +1,6 @@
 import type { NavigationDispatcher } from './NavigationDispatcher';
 import type { ObservedRoute, RouteObserver } from './routeObserverTypes';
-import type { ScreenDescriptor } from './screenTypes';
+import type { ScreenDescriptor } from '../../config/screenModel/ScreenDescriptor';
 
 /**
  * Runs the dispatcher again for a page the user leaves with back, so interceptors and analytics
@@ -14,7 +14,7 @@ export class ScreenLeaveObserver implements RouteObserver {
     private readonly screensByRoute: ReadonlyMap<string, ScreenDescriptor>,
   ) {}
 
-  didPush(route: ObservedRoute): void {
+  didPush(route: ObservedRoute, _previous?: ObservedRoute): void {
     this.rememberPushedRoute(route);
   }
 

@@ -1,5 +1,5 @@
 import type { NavigationDispatcher } from './NavigationDispatcher';
-import type { ScreenDescriptor } from './screenTypes';
+import type { ScreenDescriptor } from '../../config/screenModel/ScreenDescriptor';
 
 /** What navigation needs of the navigator: push a page by its route name. */
 export interface NamedRoutePusher {

@@ -4,12 +4,11 @@ import { NavigationDispatcher } from './NavigationDispatcher';
 import { OrientationRouteObserver, type NowPlayingMarks } from './OrientationRouteObserver';
 import { ScreenLeaveObserver } from './ScreenLeaveObserver';
 import type { ObservedRoute } from './routeObserverTypes';
-import type { ScreenDescriptor } from './screenTypes';
+import { dashboardDescriptor, dashboardRoute, stationDescriptor } from '../testing/testConfig';
 
 const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const portrait = ['portraitUp', 'portraitDown'];
-const dashboardRoute = '/dashboard_1635200557_0e842b0017';
-const stationRoute = '/radioplayer_1635200600_abcdef0123';
+const stationRoute = stationDescriptor(1).route;
 const page = (name: string): ObservedRoute => ({ name, isPageRoute: true });
 const dialog: ObservedRoute = { isPageRoute: false };
 
@@ -70,16 +69,8 @@ describe('OrientationRouteObserver', () => {
 });
 
 describe('ScreenLeaveObserver', () => {
-  const station: ScreenDescriptor = {
-    route: stationRoute,
-    title: 'Groove Salad',
-    screenKind: 'radio_activity',
-  };
-  const dashboard: ScreenDescriptor = {
-    route: dashboardRoute,
-    title: 'Sonivane',
-    screenKind: 'dashboard_activity',
-  };
+  const station = stationDescriptor(1);
+  const dashboard = dashboardDescriptor([station]);
 
   function setUp() {
     const events: string[] = [];
@@ -87,10 +78,7 @@ describe('ScreenLeaveObserver', () => {
       { logEvent: (_name, parameters) => events.push(parameters.to ?? '') },
       { captureException: () => Promise.resolve() },
     );
-    const screens = new Map([
-      [stationRoute, station],
-      [dashboardRoute, dashboard],
-    ]);
+    const screens = new Map([station, dashboard].map((screen) => [screen.route, screen]));
     return { events, observer: new ScreenLeaveObserver(dispatcher, screens) };
   }
 

@@ -1,0 +1,227 @@
+// A small configuration for the shell's tests: a few stations, the dashboard and the about screen.
+import { AppConfig } from '../../config/AppConfig';
+import {
+  BuilderServiceSettings,
+  CrashReportSettings,
+  ExtraSettings,
+  PrivacyNoticeText,
+  RatingSettings,
+} from '../../config/appRecords';
+import { StreamLink, StreamListSource } from '../../config/ContentSource';
+import { AboutScreenDescriptor } from '../../config/screenModel/AboutScreenDescriptor';
+import { AppMenuDrawer, DrawerEntry, ScrollController } from '../../config/screenModel/AppMenuDrawer';
+import { DashboardScreenDescriptor } from '../../config/screenModel/DashboardScreenDescriptor';
+import { Icon } from '../../config/screenModel/Icon';
+import { RadioScreenDescriptor } from '../../config/screenModel/RadioScreenDescriptor';
+import type { ScreenDescriptorInit } from '../../config/screenModel/ScreenDescriptor';
+import {
+  AboutScreenEntry,
+  DashboardScreenEntry,
+  RadioScreenEntry,
+  type ScreenEntry,
+} from '../../config/screenModel/ScreenEntry';
+import { DashboardTile, GridCell, TileKey } from '../../config/screenModel/ScreenTile';
+import { SearchType } from '../../config/screenModel/SearchType';
+import { TileLink } from '../../config/screenModel/TileLink';
+import { ColorScheme } from '../../config/theme/ColorScheme';
+import { BoxDecoration, EdgeInsets } from '../../config/theme/boxStyle';
+import { deriveThemeFromScheme } from '../../config/theme/deriveThemeFromScheme';
+import { IconStyle } from '../../config/theme/IconStyle';
+import { TextStyle } from '../../config/theme/TextStyle';
+import { TextTheme } from '../../config/theme/TextTheme';
+import type { Theme } from '../../config/theme/Theme';
+
+export const dashboardRoute = '/dashboard_1635200557_0e842b0017';
+
+export const darkScheme = new ColorScheme({
+  brightness: 'dark',
+  primary: 0xfff78477,
+  onPrimary: 0xff000000,
+  primaryVariant: 0xfff6522e,
+  secondary: 0xff35be40,
+  onSecondary: 0xff000000,
+  secondaryVariant: 0xff289431,
+  error: 0xffcf6679,
+  onError: 0xff000000,
+  background: 0xff233830,
+  onBackground: 0xffffffff,
+  surface: 0xff161f1d,
+  onSurface: 0xffffffff,
+});
+
+export const testTheme: Theme = deriveThemeFromScheme(darkScheme);
+
+const faIcon = (codePoint: number) =>
+  new Icon(codePoint, 'FontAwesome5_Solid', 'font_awesome_flutter', false);
+
+function shared(overrides: Partial<ScreenDescriptorInit> & Pick<ScreenDescriptorInit, 'route' | 'title'>) {
+  const init: ScreenDescriptorInit = {
+    icon: faIcon(0xf001),
+    searchType: SearchType.none,
+    keywords: ['audio', 'radio', 'online'],
+    navigationStyle: 'backButton',
+    optionA: true,
+    extraListA: [],
+    screenTheme: null,
+    backgroundImage: null,
+    showBanner: true,
+    allowInterstitial: true,
+    bannerNetworks: ['adMobBanner'],
+    interstitialNetworks: ['adMobInterstitial'],
+    extraListB: [],
+    dashboardExtras: null,
+    optionB: false,
+    optionText: 'null',
+    optionC: true,
+    ...overrides,
+  };
+  return init;
+}
+
+export function stationDescriptor(
+  index: number,
+  overrides: Partial<ScreenDescriptorInit> = {},
+): RadioScreenDescriptor {
+  return new RadioScreenDescriptor({
+    ...shared({
+      route: `/radioplayer_16352006${String(index).padStart(2, '0')}_abcdef01${String(index).padStart(2, '0')}`,
+      title: `Station ${index}`,
+      ...overrides,
+    }),
+    contentSource: new StreamListSource([new StreamLink(`https://radio.example/${index}.mp3`)]),
+    radioFlag1: true,
+    radioFlag2: false,
+    radioFlag3: true,
+    radioFlag4: false,
+  });
+}
+
+export function stationTile(station: RadioScreenDescriptor): DashboardTile {
+  return new DashboardTile({
+    tileKey: new TileKey(),
+    gridCell: new GridCell(1),
+    station,
+    title: station.title,
+    tileFlag: false,
+    titleStyle: new TextStyle({ fontFamily: 'Lato', fontWeight: 700, fontSize: 20, color: 0xffffffff }),
+    tilePadding: EdgeInsets.all(20),
+    background: new BoxDecoration(0x00000000, `downloaded_assets/tile_${station.route.slice(1)}.png`, 30),
+    tileMetric: 20,
+  });
+}
+
+export function dashboardDescriptor(
+  stations: readonly RadioScreenDescriptor[],
+  overrides: Partial<ScreenDescriptorInit> = {},
+): DashboardScreenDescriptor {
+  return new DashboardScreenDescriptor({
+    ...shared({
+      route: dashboardRoute,
+      title: 'Sonivane',
+      icon: faIcon(0xf00a),
+      searchType: SearchType.activityTags,
+      keywords: [],
+      backgroundImage: 'downloaded_assets/file_1635200557000.jpg',
+      ...overrides,
+    }),
+    dashboardFlag1: false,
+    dashboardMetric: 56,
+    dashboardFlag2: false,
+    dashboardFlag3: false,
+    dashboardFlag4: false,
+    tileLinks: stations.map((station) => new TileLink(station.route, dashboardRoute)),
+    dashboardNumber: 1,
+  });
+}
+
+export function aboutDescriptor(overrides: Partial<ScreenDescriptorInit> = {}): AboutScreenDescriptor {
+  return new AboutScreenDescriptor({
+    ...shared({
+      route: '/about',
+      title: 'About',
+      icon: faIcon(0xf129),
+      keywords: [],
+      navigationStyle: 'null',
+      showBanner: false,
+      allowInterstitial: false,
+      bannerNetworks: [],
+      interstitialNetworks: [],
+      ...overrides,
+    }),
+    linkLabel: 'Apps',
+    storePageLink: 'https://play.example.com/store/apps/developer?id=Brightfen+Apps',
+    aboutListA: [],
+    aboutListB: [],
+  });
+}
+
+export interface TestConfigOptions {
+  readonly stationCount?: number;
+  /** The navigation style of every screen; "drawer" gives each page the drawer. */
+  readonly navigationStyle?: string;
+  readonly dashboard?: Partial<ScreenDescriptorInit>;
+  readonly about?: Partial<ScreenDescriptorInit>;
+  /** Entries appended after the usual ones. */
+  readonly extraEntries?: (stations: readonly RadioScreenDescriptor[]) => readonly ScreenEntry[];
+}
+
+export function testConfig(options: TestConfigOptions = {}): AppConfig {
+  const style = options.navigationStyle ? { navigationStyle: options.navigationStyle } : {};
+  const stations = Array.from({ length: options.stationCount ?? 3 }, (_, i) =>
+    stationDescriptor(i + 1, style),
+  );
+  const dashboard = dashboardDescriptor(stations, { ...style, ...options.dashboard });
+  const about = aboutDescriptor(options.about);
+  const screenEntries: ScreenEntry[] = [
+    ...stations.map(
+      (station) => new RadioScreenEntry(station, new Map([[dashboardRoute, stationTile(station)]])),
+    ),
+    new DashboardScreenEntry(dashboard),
+    new AboutScreenEntry(about),
+    ...(options.extraEntries?.(stations) ?? []),
+  ];
+  return new AppConfig({
+    appName: 'Sonivane',
+    versionName: '1.2',
+    versionCode: 1036,
+    packageId: 'com.brightfen.sonivane',
+    builderVersion: '2.75.4',
+    screenEntries,
+    appTheme: testTheme,
+    drawer: new AppMenuDrawer({
+      entries: stations.map((station) => new DrawerEntry(station, true, false)),
+      headerTitle: 'Live Radio',
+      headerSubtitle: '',
+      colorScheme: darkScheme,
+      backgroundImage: 'downloaded_assets/file_1635200557001.jpg',
+      textTheme: new TextTheme(),
+      iconStyle: new IconStyle(34, 0xff000000, 1),
+      scrollController: new ScrollController(),
+    }),
+    interstitialUnits: [],
+    extraAdSources: [],
+    bannerUnits: [],
+    extraNetworkUnits: [],
+    intervalSetting: 300_000,
+    appFlag1: true,
+    extraSettings: new ExtraSettings(0, 0, false),
+    privacyNotice: new PrivacyNoticeText('Privacy Policy And GDPR', ''),
+    homeRoute: dashboardRoute,
+    builderService: new BuilderServiceSettings('https://builder.example', 'app-key', '00000000', true),
+    analyticsKeyAndroid: 'AAAAAAAAAAAAAAAAAAAA',
+    analyticsKeyOther: 'BBBBBBBBBBBBBBBBBBBB',
+    rating: new RatingSettings({
+      enabled: true,
+      ratingFlag: false,
+      minDays: 1,
+      remindDays: 2,
+      storeId: 'com.brightfen.sonivane',
+      promptText: 'Rate us',
+    }),
+    crashReporting: new CrashReportSettings('1234', ''),
+    projectId: '1234567',
+    rootScopeValue: null,
+    appFlag2: true,
+    appFlag3: false,
+  });
+}
