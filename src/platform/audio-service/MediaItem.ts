@@ -84,4 +84,8 @@ export class MediaItem extends ValueObject {
   equalityFields(): readonly unknown[] {
     return Object.values(this.fields());
   }
+
+  override toString(): string {
+    return `MediaItem(id: ${this.id}, title: ${this.title})`;
+  }
 }

@@ -42,8 +42,6 @@ export interface SequenceState {
   /** The play order when shuffle is on: shuffleIndices[i] is the queue index played i-th. */
   readonly shuffleIndices: readonly number[];
   readonly shuffleModeEnabled: boolean;
-  /** Index of the current item in `sequence`, or null. */
-  readonly currentIndex: number | null;
   readonly loopMode: LoopMode;
 }
 
@@ -150,9 +148,12 @@ export interface StreamPlayer {
   readonly playbackEvents: Observable<PlaybackEvent>;
   /** Failures during playback: `PlayerPlatformError` from the platform, anything else from the adapter. */
   readonly errors: Observable<unknown>;
-  /** The current index, repeated on each change; null while the queue is empty. */
+  /** The current index: the current value on subscription, then each change; null while the queue is empty. */
   readonly currentIndexChanges: Observable<number | null>;
-  /** The queue and play order, on each change; null before a queue was set. */
+  /**
+   * The queue and play order: the current value on subscription (null before a queue was set), then
+   * each change of the sequence, shuffle order or loop mode; a move of the current index alone sends nothing.
+   */
   readonly sequenceStates: Observable<SequenceState | null>;
   /** Stream metadata, on each metadata block or header change; null when a new item starts. */
   readonly metadata: Observable<StreamMetadata | null>;

@@ -150,6 +150,7 @@ export class FakeStreamPlayer implements StreamPlayer {
   setLoopMode(mode: LoopMode): Promise<void> {
     this.record('setLoopMode', mode);
     this.loopMode = mode;
+    this.publishSequence();
     return Promise.resolve();
   }
 
@@ -199,7 +200,6 @@ export class FakeStreamPlayer implements StreamPlayer {
       sequence: [...this.sources],
       shuffleIndices: this.shuffleIndices,
       shuffleModeEnabled: this.shuffleModeEnabled,
-      currentIndex: this.currentIndex,
       loopMode: this.loopMode,
     });
   }
