@@ -1,6 +1,7 @@
 import type { OrientationLock } from '../../platform/orientation/OrientationLock';
 import { orientationsForRoute } from './routeOrientation';
-import type { ObservedRoute, RouteObserver } from './routeObserverTypes';
+import type { NavigatorObserver } from '../../kit/navigator/Navigator';
+import type { Route } from '../../kit/navigator/Route';
 
 /** What the observer needs of the now-playing holder. */
 export interface NowPlayingMarks {
@@ -9,18 +10,18 @@ export interface NowPlayingMarks {
 }
 
 /** Locks the orientation by route name and refreshes the now-playing marker on every push and pop. */
-export class OrientationRouteObserver implements RouteObserver {
+export class OrientationRouteObserver implements NavigatorObserver {
   constructor(
     private readonly nowPlaying: NowPlayingMarks,
     private readonly orientation: OrientationLock,
   ) {}
 
-  didPush(route: ObservedRoute, _previous?: ObservedRoute): void {
+  didPush(route: Route, _previous?: Route): void {
     this.applyRouteOrientation(route.name);
   }
 
   /** The route shown again decides, not the one that left. */
-  didPop(_route: ObservedRoute, previous: ObservedRoute | undefined): void {
+  didPop(_route: Route, previous: Route | undefined): void {
     this.applyRouteOrientation(previous?.name);
   }
 

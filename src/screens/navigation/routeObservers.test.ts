@@ -3,14 +3,14 @@ import { FakeOrientationLock } from '../../platform/orientation/fakeOrientationL
 import { NavigationDispatcher } from './NavigationDispatcher';
 import { OrientationRouteObserver, type NowPlayingMarks } from './OrientationRouteObserver';
 import { ScreenLeaveObserver } from './ScreenLeaveObserver';
-import type { ObservedRoute } from './routeObserverTypes';
+import { DialogRoute, PageRoute, type Route } from '../../kit/navigator/Route';
 import { dashboardDescriptor, dashboardRoute, stationDescriptor } from '../testing/testConfig';
 
 const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const portrait = ['portraitUp', 'portraitDown'];
 const stationRoute = stationDescriptor(1).route;
-const page = (name: string): ObservedRoute => ({ name, isPageRoute: true });
-const dialog: ObservedRoute = { isPageRoute: false };
+const page = (name: string): Route => new PageRoute({ name }, () => null);
+const dialog: Route = new DialogRoute({}, () => null);
 
 class MarkerHolder implements NowPlayingMarks {
   readonly published: string[] = [];
