@@ -1,18 +1,33 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
-import { type LookupKey, Scope } from './scope';
+import { type LookupKey, type Override, Scope } from './scope';
 import type { StateHolder } from './StateHolder';
 import { valueEquals } from './equality';
 
-const ScopeContext = createContext<Scope>(new Scope());
+const ScopeContext = createContext<Scope | undefined>(undefined);
 
-export function useScope(): Scope {
-  return useContext(ScopeContext);
+class NoProviderScopeError extends Error {
+  constructor() {
+    super('No ProviderScope above this view');
+  }
 }
 
-/** The root scope; `overrides` replace what would otherwise be provided further down or not at all. */
-export function ProviderScope(props: { scope?: Scope; children?: ComponentChildren }) {
-  const scope = useMemo(() => props.scope ?? new Scope(), [props.scope]);
+export function useScope(): Scope {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new NoProviderScopeError();
+  return scope;
+}
+
+/**
+ * The root scope; `overrides` replace what would otherwise be provided further down or not at all.
+ * A given `scope` (with its own overrides) is used as it is; both are read once, at mount.
+ */
+export function ProviderScope(props: {
+  scope?: Scope;
+  overrides?: readonly Override<unknown>[];
+  children?: ComponentChildren;
+}) {
+  const scope = useMemo(() => props.scope ?? new Scope(undefined, props.overrides), [props.scope]);
   useEffect(() => () => scope.dispose(), [scope]);
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
@@ -23,7 +38,8 @@ type ProvideProps<T> = { type: LookupKey<T>; children?: ComponentChildren } & (
 
 /** Provides one value to the views below, by type. Created values are closed on unmount. */
 export function Provide<T>(props: ProvideProps<T>) {
-  const parent = useScope();
+  const parent = useContext(ScopeContext);
+  if (!parent) throw new NoProviderScopeError();
   const created = 'create' in props;
   const scope = useMemo(() => {
     const child = new Scope(parent);

@@ -12,6 +12,8 @@ export class StateHolder<S> {
   private current: S;
   private readonly listeners: Listener<S>[] = [];
   private readonly owned: Disposer[] = [];
+  private readonly undelivered: S[] = [];
+  private delivering = false;
   private isClosed = false;
 
   constructor(initial: S) {
@@ -30,7 +32,31 @@ export class StateHolder<S> {
   protected emit(next: S): void {
     if (this.isClosed || valueEquals(this.current, next)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.undelivered.push(next);
+    // A listener that emits again is told after every listener has seen the state before it.
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      while (this.undelivered.length > 0) this.deliver(this.undelivered.shift() as S);
+    } finally {
+      this.undelivered.length = 0;
+      this.delivering = false;
+    }
+  }
+
+  private deliver(state: S): void {
+    for (const listener of [...this.listeners]) {
+      // Unsubscribed or closed in the middle of this round: told nothing more.
+      if (this.isClosed || !this.listeners.includes(listener)) continue;
+      try {
+        listener(state);
+      } catch (error) {
+        // One failing view must not keep the others stale; the global error hook still sees it.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
   }
 
   subscribe(listener: Listener<S>): Disposer {

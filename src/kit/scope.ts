@@ -64,33 +64,84 @@ class Entry<T> {
   }
 }
 
+/**
+ * Replaces, at the root scope, what a key would otherwise be provided with anywhere below it (or
+ * provides it when nothing else does). Tests and previews use it to put fakes in place.
+ */
+export interface Override<T> {
+  readonly key: LookupKey<T>;
+  readonly create: () => T;
+  /** Whether each scope that provides the key closes what `create` made. */
+  readonly owned: boolean;
+}
+
+export function overrideWithValue<T>(key: LookupKey<T>, value: T): Override<T> {
+  return { key, create: () => value, owned: false };
+}
+
+/** Each place that provides `key` gets its own value from `create`, closed with that place. */
+export function overrideWithCreated<T>(key: LookupKey<T>, create: () => T): Override<T> {
+  return { key, create, owned: true };
+}
+
 export class MissingProviderError extends Error {
   constructor(key: LookupKey<unknown>) {
     super(`No provider of ${keyName(key)} above this point`);
   }
 }
 
+export class ScopeDisposedError extends Error {
+  constructor(key: LookupKey<unknown>) {
+    super(`Lookup of ${keyName(key)} in a scope that was disposed`);
+  }
+}
+
 export class Scope {
   private readonly entries = new Map<LookupKey<unknown>, Entry<unknown>>();
+  private readonly overrides: ReadonlyMap<LookupKey<unknown>, Override<unknown>>;
   private disposed = false;
 
-  constructor(readonly parent?: Scope) {}
+  /** Overrides are taken only by a root scope (one without a parent). */
+  constructor(
+    readonly parent?: Scope,
+    overrides: readonly Override<unknown>[] = [],
+  ) {
+    if (parent && overrides.length > 0) throw new Error('Overrides belong to the root scope');
+    this.overrides = new Map(overrides.map((override) => [override.key, override]));
+    for (const override of overrides)
+      this.entries.set(override.key, new Entry(override.create, override.owned));
+  }
+
+  private get root(): Scope {
+    return this.parent?.root ?? this;
+  }
+
+  private overrideFor<T>(key: LookupKey<T>): Override<T> | undefined {
+    return this.root.overrides.get(key) as Override<T> | undefined;
+  }
 
   /** Provides a value made elsewhere; the scope does not close it. */
   provideValue<T>(key: LookupKey<T>, value: T): this {
-    this.entries.set(key, new Entry(() => value, false));
+    const override = this.overrideFor(key);
+    this.entries.set(
+      key,
+      override ? new Entry(override.create, override.owned) : new Entry(() => value, false),
+    );
     return this;
   }
 
   /** Provides a value the scope creates and closes; `eager` creates it now. */
   provideCreated<T>(key: LookupKey<T>, create: () => T, options: { eager?: boolean } = {}): this {
-    const entry = new Entry(create, true);
+    const override = this.overrideFor(key);
+    const entry = override ? new Entry(override.create, override.owned) : new Entry(create, true);
     this.entries.set(key, entry);
     if (options.eager) entry.get();
     return this;
   }
 
+  /** Gives a provided value's place another value; an overridden key keeps its override. */
   replaceValue<T>(key: LookupKey<T>, value: T): void {
+    if (this.overrideFor(key)) return;
     const entry = this.entries.get(key);
     if (entry) entry.replace(value);
     else this.provideValue(key, value);
@@ -107,6 +158,7 @@ export class Scope {
   }
 
   lookup<T>(key: LookupKey<T>): T {
+    if (this.disposed) throw new ScopeDisposedError(key);
     const entry = this.find(key);
     if (!entry) throw new MissingProviderError(key);
     return entry.get();
