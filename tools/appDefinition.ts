@@ -1,0 +1,234 @@
+import { z } from 'zod';
+import { textRoles } from '../src/config/theme/TextTheme';
+
+// The app definition: the publisher's data from which one app's configuration module is generated.
+
+const text = z.string().min(1, 'missing');
+const argb = z.string().regex(/^0x[0-9a-fA-F]{8}$/, 'not an ARGB colour of the form 0xAARRGGBB');
+const httpUrl = z.string().regex(/^https?:\/\/[^\s/?#]+[^\s]*$/, 'not an http or https URL');
+const stationRoute = z
+  .string()
+  .regex(
+    /^\/radioplayer_\d{10}_[0-9a-f]{10}$/,
+    'malformed route id (expected "/radioplayer_<10-digit Unix seconds>_<10 lower-case hex digits>")',
+  );
+const dashboardRoute = z
+  .string()
+  .regex(
+    /^\/dashboard_\d{10}_[0-9a-f]{10}$/,
+    'malformed route id (expected "/dashboard_<10-digit Unix seconds>_<10 lower-case hex digits>")',
+  );
+// Becomes part of an asset path, so nothing but this form is accepted.
+const imageFile = z
+  .string()
+  .regex(
+    /^file_\d{13}\.(png|jpg|gif)$/,
+    'malformed image file name (expected "file_<13-digit ms>.png|jpg|gif")',
+  );
+
+const source = z.discriminatedUnion(
+  'kind',
+  [
+    z.strictObject({ kind: z.literal('streams'), urls: z.array(text).min(1, 'no stream URL') }),
+    z.strictObject({ kind: z.literal('playlist'), url: text }),
+  ],
+  {
+    error: (issue) =>
+      issue.code === 'invalid_union'
+        ? `unknown source kind ${JSON.stringify(issue.input)} (expected "streams" or "playlist")`
+        : undefined,
+  },
+);
+
+const networks = z.array(text);
+
+const station = z.strictObject({
+  title: z.string({ error: 'missing title' }).trim().min(1, 'missing title'),
+  route: stationRoute,
+  source,
+  tileImage: imageFile,
+  interstitialNetworks: networks.optional(),
+});
+
+const colorScheme = z.strictObject({
+  brightness: z.enum(['dark', 'light']),
+  primary: argb,
+  onPrimary: argb,
+  primaryVariant: argb,
+  secondary: argb,
+  onSecondary: argb,
+  secondaryVariant: argb,
+  error: argb,
+  onError: argb,
+  background: argb,
+  onBackground: argb,
+  surface: argb,
+  onSurface: argb,
+});
+
+const textRole = z.strictObject({ size: z.number().positive(), color: argb, family: text });
+const textTheme = z.strictObject(
+  Object.fromEntries(textRoles.map((role) => [role, textRole])) as {
+    [R in (typeof textRoles)[number]]: typeof textRole;
+  },
+);
+const iconStyle = z.strictObject({
+  size: z.number().positive(),
+  color: argb,
+  opacity: z.number().min(0).max(1),
+});
+
+const theme = z.strictObject({
+  appScheme: colorScheme,
+  drawerScheme: colorScheme,
+  textWeight: z.number().int().min(100).max(900),
+  appText: textTheme,
+  drawerText: textTheme,
+  icon: iconStyle,
+  drawerIcon: iconStyle,
+  inputField: z.strictObject({
+    fillColor: argb,
+    borderRadius: z.number().min(0),
+    borderWidth: z.number().min(0),
+    borderColor: argb,
+  }),
+  tileTitle: z.strictObject({
+    family: text,
+    weight: z.number().int(),
+    size: z.number().positive(),
+    color: argb,
+  }),
+});
+
+const deployment = z.strictObject({
+  crashDsn: z
+    .string()
+    .regex(
+      /^(|https?:\/\/[0-9a-f]{32}@[^\s/@]+\/\d+)$/,
+      'not a crash-report DSN (https://<32 lower-case hex>@<host>/<project>, or empty to send nothing)',
+    ),
+  crashAppNumber: z.string().regex(/^\d{4}$/, 'not a four-digit app number'),
+  builderBaseUrl: httpUrl,
+  builderAppKey: z
+    .string()
+    .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'not a lower-case UUID'),
+  builderSigningKey: z.string().regex(/^[0-9a-f]{8}$/, 'not 8 lower-case hex digits'),
+  interstitialUnitId: text,
+  bannerUnitId: text,
+  analyticsKeyAndroid: z.string().regex(/^[A-Z0-9]{20}$/, 'not 20 upper-case letters or digits'),
+  analyticsKeyOther: z.string().regex(/^[A-Z0-9]{20}$/, 'not 20 upper-case letters or digits'),
+  projectId: z.string().regex(/^\d{7}$/, 'not a seven-digit project id'),
+  privacyPolicyUrl: httpUrl,
+  developerPageUrl: httpUrl,
+});
+
+const definitionSchema = z.strictObject({
+  appName: text,
+  versionName: text,
+  versionCode: z.number().int().positive(),
+  packageId: z
+    .string()
+    .regex(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/, 'not a package id like com.example.app'),
+  builderVersion: text,
+  dashboard: z.strictObject({
+    route: dashboardRoute,
+    backgroundImage: imageFile,
+    tiles: z.array(stationRoute),
+  }),
+  about: z.strictObject({ title: text, linkLabel: text }),
+  drawer: z.strictObject({ headerTitle: text, headerSubtitle: z.string(), backgroundImage: imageFile }),
+  screenDefaults: z.strictObject({
+    keywords: z.array(text),
+    bannerNetworks: networks,
+    interstitialNetworks: networks,
+  }),
+  stations: z.array(station).min(1, 'no station'),
+  theme,
+  privacyNotice: z.strictObject({ title: text }),
+  rating: z.strictObject({
+    enabled: z.boolean(),
+    minDays: z.number().int().min(0),
+    remindDays: z.number().int().min(0),
+    promptText: text,
+  }),
+  deployment,
+});
+
+export type AppDefinition = z.infer<typeof definitionSchema>;
+export type StationDefinition = AppDefinition['stations'][number];
+export type DeploymentSettings = AppDefinition['deployment'];
+export type ColorSchemeDefinition = AppDefinition['theme']['appScheme'];
+export type TextThemeDefinition = AppDefinition['theme']['appText'];
+
+export const aboutRoute = '/about';
+
+export class DefinitionError extends Error {
+  constructor(
+    readonly source: string,
+    readonly problems: readonly string[],
+  ) {
+    super(
+      `${source} is not a valid app definition:\n${problems.map((problem) => `  - ${problem}`).join('\n')}`,
+    );
+    this.name = 'DefinitionError';
+  }
+}
+
+function pathText(path: readonly PropertyKey[]): string {
+  return path
+    .map((key, i) => (typeof key === 'number' ? `[${key}]` : `${i === 0 ? '' : '.'}${String(key)}`))
+    .join('');
+}
+
+/** Checks a parsed definition; throws a `DefinitionError` that names every bad field. */
+export function validateDefinition(raw: unknown, source: string): AppDefinition {
+  const parsed = definitionSchema.safeParse(raw, {
+    error: (issue) => (issue.code === 'invalid_type' && issue.input === undefined ? 'missing' : undefined),
+  });
+  if (!parsed.success) {
+    throw new DefinitionError(
+      source,
+      parsed.error.issues.map((issue) => `${pathText(issue.path) || '(top)'}: ${issue.message}`),
+    );
+  }
+  const definition = parsed.data;
+  const problems = [...routeProblems(definition), ...tileProblems(definition)];
+  if (problems.length > 0) throw new DefinitionError(source, problems);
+  return definition;
+}
+
+function routeProblems(definition: AppDefinition): string[] {
+  const firstUse = new Map<string, string>([[aboutRoute, 'the about screen']]);
+  const problems: string[] = [];
+  const claim = (route: string, field: string) => {
+    const earlier = firstUse.get(route);
+    if (earlier) problems.push(`${field}: duplicate route ${route} (already used by ${earlier})`);
+    else firstUse.set(route, field);
+  };
+  claim(definition.dashboard.route, 'dashboard.route');
+  definition.stations.forEach((station, i) => claim(station.route, `stations[${i}].route`));
+  return problems;
+}
+
+function tileProblems(definition: AppDefinition): string[] {
+  const stationRoutes = new Set(definition.stations.map((station) => station.route));
+  const seen = new Set<string>();
+  const problems: string[] = [];
+  definition.dashboard.tiles.forEach((route, i) => {
+    if (!stationRoutes.has(route))
+      problems.push(`dashboard.tiles[${i}]: links to a missing station ${route}`);
+    else if (seen.has(route)) problems.push(`dashboard.tiles[${i}]: the station ${route} is linked twice`);
+    seen.add(route);
+  });
+  return problems;
+}
+
+/** Where a station's tile image is served from. */
+export function tileImagePath(station: Pick<StationDefinition, 'route' | 'tileImage'>): string {
+  return `downloaded_assets/${station.route.slice(1)}/${station.tileImage}`;
+}
+
+/** Where a screen-wide background image is served from. */
+export function backgroundImagePath(file: string): string {
+  return `downloaded_assets/${file}`;
+}
