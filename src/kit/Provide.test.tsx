@@ -22,16 +22,11 @@ class Player extends ValueObject {
 }
 
 class PlayerHolder extends StateHolder<Player> {
-  closed = false;
   constructor(readonly label = 'real') {
     super(new Player('Jazz', 5));
   }
   set(player: Player) {
     this.emit(player);
-  }
-  override close() {
-    this.closed = true;
-    super.close();
   }
 }
 
