@@ -23,7 +23,6 @@ describe('Icon', () => {
     expect(container.innerHTML).toBe('');
   });
 });
-});
 
 describe('applyCssVars', () => {
   it('sets custom properties and removes them again', () => {
