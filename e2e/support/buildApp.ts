@@ -89,7 +89,7 @@ async function buildInto(outDir: string, settings: Record<string, string>): Prom
       build({
         root: REPO_ROOT,
         configFile: join(REPO_ROOT, 'vite.config.ts'),
-        logLevel: 'warn',
+        logLevel: 'error',
         build: { outDir: staging, emptyOutDir: true },
       }),
     );

@@ -1,5 +1,18 @@
-import { render, h } from 'preact';
-import { AppRoot } from './AppRoot';
+import { render } from 'preact';
+import { generatedConfig } from '@app-config';
+import { AppServices } from './AppServices';
+import { crashSampleRateSetting } from './startup/crashReportOptions';
+import { runStartup } from './startup/startApp';
+import { createWebPlatform } from './webPlatform';
 
-const host = document.getElementById('app');
-if (host) render(h(AppRoot, {}), host);
+async function main(): Promise<void> {
+  const host = document.getElementById('app');
+  if (!host) throw new Error('The page has no #app element to attach the app to');
+  await runStartup(generatedConfig, {
+    services: new AppServices(createWebPlatform()),
+    crashSampleRate: crashSampleRateSetting(import.meta.env.SONIVANE_CRASH_SAMPLE_RATE),
+    mount: (root) => render(root, host),
+  });
+}
+
+void main();

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { FakePreferences } from '../platform/prefs/fakePreferences';
+import { FirebaseAnalyticsTracker } from './FirebaseAnalyticsTracker';
+
+describe('FirebaseAnalyticsTracker', () => {
+  it.each([
+    [{}, true],
+    [{ FIREBASE_ANALYTICS_ENABLED: false }, false],
+    [{ FIREBASE_ANALYTICS_ENABLED: true }, true],
+    [{ FIREBASE_ANALYTICS_ENABLED: 0 }, true],
+  ])('with stored %j is enabled: %s', async (stored, enabled) => {
+    const preferences = new FakePreferences(stored);
+    const tracker = new FirebaseAnalyticsTracker(preferences);
+    expect(tracker.enabled).toBe(true);
+    await preferences.load();
+    expect(tracker.enabled).toBe(enabled);
+  });
+});

@@ -1,0 +1,30 @@
+import { FakeAdsStartup } from '../platform/ads/fakeAdsStartup';
+import { FakeAnalyticsSdk } from '../platform/analytics/fakeAnalyticsSdk';
+import type { Clock } from '../platform/clock/Clock';
+import { FakeCrashReporter } from '../platform/crash/fakeCrashReporter';
+import { FakeDeveloperLog } from '../platform/devlog/fakeDeveloperLog';
+import { FakeAnalyticsBackend } from '../platform/firebase/fakeAnalyticsBackend';
+import { FakeFrameScheduler } from '../platform/frame/fakeFrameScheduler';
+import { FakePreferences } from '../platform/prefs/fakePreferences';
+import type { Platform } from './Platform';
+
+const stoppedClock: Clock = {
+  nowMicros: () => 1_700_000_000_000_000,
+  setTimeout: () => ({ cancel: () => {} }),
+  setInterval: () => ({ cancel: () => {} }),
+};
+
+/** A platform of fakes for Node tests; pass the ones a test drives itself. */
+export function createFakePlatform(overrides: Partial<Platform> = {}, journal: string[] = []): Platform {
+  return {
+    clock: stoppedClock,
+    frames: new FakeFrameScheduler(),
+    crashReporter: new FakeCrashReporter(journal),
+    adsStartup: new FakeAdsStartup('ok', journal),
+    analyticsBackend: new FakeAnalyticsBackend(undefined, journal),
+    analyticsSdk: new FakeAnalyticsSdk(journal),
+    preferences: new FakePreferences(),
+    developerLog: new FakeDeveloperLog(),
+    ...overrides,
+  };
+}

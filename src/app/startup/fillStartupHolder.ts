@@ -1,0 +1,9 @@
+import { StartupMarker, type StartupHolder, StartupState } from '../../config/startup';
+import type { Preferences } from '../../platform/prefs/Preferences';
+
+/** Starts the preference load without waiting for it; later readers get the same load. */
+export function fillStartupHolder(holder: StartupHolder, preferences: Preferences): void {
+  void preferences.load();
+  holder.marker = new StartupMarker();
+  holder.state = StartupState.initial;
+}

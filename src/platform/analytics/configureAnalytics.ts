@@ -1,0 +1,19 @@
+import type { AppConfig } from '../../config/AppConfig';
+import type { AnalyticsSdk } from './AnalyticsSdk';
+
+export const appLaunchEventName = 'v3-app-launch';
+
+/** Sets the analytics SDK up once and logs the launch; without an SDK handle only the event is logged. */
+export function configureAnalytics(config: AppConfig, sdk: AnalyticsSdk): void {
+  const handle = sdk.configure(config.analyticsKeyAndroid);
+  handle?.setLocationReporting(false);
+  handle?.setBackgroundSessionCounting(false);
+  handle?.setDataSaleOptOut(true);
+  handle?.setUserId(config.projectId);
+  handle?.setVersionName(config.builderVersion);
+  sdk.logEvent(appLaunchEventName, {
+    builderVersion: config.builderVersion,
+    packageName: config.packageId,
+    projectId: config.projectId,
+  });
+}
