@@ -55,3 +55,48 @@ describe('startAppServer', () => {
     expect(await response.text()).not.toContain('root:');
   });
 });
+
+describe('startAppServer with the simulator', () => {
+  let dir: string;
+  let server: AppServer;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'serve-sim-test-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    server = await startAppServer({ dir, simulator: true });
+  });
+
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('serves the simulator under /sim, with links under that mount', async () => {
+    const response = await fetch(`${server.url}/sim/playlist/three.m3u`);
+    expect(response.status).toBe(200);
+    const links = (await response.text()).split('\n').filter((line) => line.startsWith('http'));
+    expect(links.length).toBeGreaterThan(0);
+    for (const link of links) expect(link.startsWith(`${server.url}/sim/stream/`)).toBe(true);
+    expect(server.simulator?.stats()).toBeDefined();
+  });
+
+  it.each([
+    ['/sim/nothing-here', 404],
+    ['/sim', 404],
+    ['/simulated/route', 200],
+  ])('GET %s answers %i', async (path, status) => {
+    const response = await fetch(server.url + path);
+    expect(response.status).toBe(status);
+    await response.arrayBuffer();
+  });
+
+  it('closes while an endless stream is still open', async () => {
+    const response = await fetch(`${server.url}/sim/stream/one.mp3`);
+    expect(response.headers.get('content-type')).toBe('audio/mpeg');
+    const reader = response.body!.getReader();
+    await reader.read();
+    await server.close();
+    await expect(
+      (async () => {
+        for (;;) if ((await reader.read()).done) return 'ended';
+      })(),
+    ).rejects.toThrow();
+  });
+});

@@ -1,12 +1,11 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sirv from 'sirv';
+import { createSimulatorHandler, type SimulatorControls } from '../e2e/fixtures/simulator/index';
 
 export const SIMULATOR_MOUNT = '/sim';
-
-type Handler = (req: IncomingMessage, res: ServerResponse) => boolean;
 
 export interface AppServerOptions {
   /** The built app (a Vite output directory). */
@@ -24,27 +23,16 @@ export interface AppServer {
   simulator?: SimulatorControls;
 }
 
-export type SimulatorControls = Record<string, unknown>;
-
-async function mountSimulator(): Promise<{ handler: Handler; controls: SimulatorControls }> {
-  const location = new URL('../e2e/fixtures/simulator/index.ts', import.meta.url).href;
-  const module = (await import(location)) as {
-    createSimulatorHandler(options: { prefix: string }): Handler & SimulatorControls;
-  };
-  const handler = module.createSimulatorHandler({ prefix: SIMULATOR_MOUNT });
-  return { handler, controls: handler };
-}
-
 /** Serves a built app on 127.0.0.1: static files, index.html for app routes, and optionally the simulator. */
 export async function startAppServer(options: AppServerOptions): Promise<AppServer> {
   const files = sirv(resolve(options.dir), { single: true, dev: false, etag: true });
-  const simulator = options.simulator ? await mountSimulator() : undefined;
+  const simulator = options.simulator ? createSimulatorHandler({ prefix: SIMULATOR_MOUNT }) : undefined;
   const sockets = new Set<Socket>();
 
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     if (simulator && (path === SIMULATOR_MOUNT || path.startsWith(`${SIMULATOR_MOUNT}/`))) {
-      if (simulator.handler(req, res)) return;
+      if (simulator(req, res)) return;
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
@@ -65,10 +53,11 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
 
   return {
     url: `http://127.0.0.1:${port}`,
-    simulator: simulator?.controls,
+    simulator,
     close: () =>
       new Promise<void>((done) => {
         // Endless audio streams never end by themselves.
+        simulator?.closeConnections();
         for (const socket of sockets) socket.destroy();
         server.close(() => done());
       }),
