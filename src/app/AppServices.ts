@@ -1,7 +1,9 @@
 import { FirebaseAnalyticsTracker } from '../analytics/FirebaseAnalyticsTracker';
+import { PingService } from '../analytics/PingService';
 import { UiBinding } from '../kit/binding/UiBinding';
 import type { NavigatorObserver } from '../kit/navigator/Navigator';
 import { NavigationDispatcher } from '../screens/navigation/NavigationDispatcher';
+import { silentRatePrompt, type RatePrompt } from '../screens/rating/RatePrompt';
 import type { Platform } from './Platform';
 
 /**
@@ -13,6 +15,7 @@ export class AppServices {
   private dispatcher?: NavigationDispatcher;
   private tracker?: FirebaseAnalyticsTracker;
   private crashObserver?: NavigatorObserver;
+  private ping?: PingService;
 
   constructor(readonly platform: Platform) {}
 
@@ -34,5 +37,15 @@ export class AppServices {
   /** The root navigator's observer that turns pushes and pops into crash-report breadcrumbs. */
   get crashNavigationObserver(): NavigatorObserver {
     return (this.crashObserver ??= this.platform.crashReporter.navigationObserver());
+  }
+
+  /** The builder service's client; the root's service-state holder needs it to exist. */
+  get pingService(): PingService {
+    return (this.ping ??= new PingService());
+  }
+
+  /** The store-review prompt, asked after every page frame. */
+  get ratePrompt(): RatePrompt {
+    return silentRatePrompt;
   }
 }

@@ -4,8 +4,13 @@ import type { Clock } from '../platform/clock/Clock';
 import type { CrashReporter } from '../platform/crash/CrashReporter';
 import type { DeveloperLog } from '../platform/devlog/DeveloperLog';
 import type { AnalyticsBackend } from '../platform/firebase/AnalyticsBackend';
+import type { FontProvider } from '../platform/fonts/FontProvider';
 import type { FrameScheduler } from '../platform/frame/FrameScheduler';
+import type { BrowserHistory } from '../platform/history/BrowserHistory';
+import type { PlatformLocales } from '../platform/locale/PlatformLocales';
+import type { OrientationLock } from '../platform/orientation/OrientationLock';
 import type { Preferences } from '../platform/prefs/Preferences';
+import type { UrlLauncher } from '../platform/url-launcher/UrlLauncher';
 
 /** Every platform service the app uses, one port each; main fills it with the web adapters. */
 export interface Platform {
@@ -17,4 +22,9 @@ export interface Platform {
   readonly analyticsSdk: AnalyticsSdk;
   readonly preferences: Preferences;
   readonly developerLog: DeveloperLog;
+  readonly browserHistory: BrowserHistory;
+  readonly orientationLock: OrientationLock;
+  readonly urlLauncher: UrlLauncher;
+  readonly locales: PlatformLocales;
+  readonly fonts: FontProvider;
 }

@@ -4,8 +4,13 @@ import type { Clock } from '../platform/clock/Clock';
 import { FakeCrashReporter } from '../platform/crash/fakeCrashReporter';
 import { FakeDeveloperLog } from '../platform/devlog/fakeDeveloperLog';
 import { FakeAnalyticsBackend } from '../platform/firebase/fakeAnalyticsBackend';
+import { fakeFontProvider } from '../platform/fonts/fakeFontProvider';
 import { FakeFrameScheduler } from '../platform/frame/fakeFrameScheduler';
+import { FakeBrowserHistory } from '../platform/history/fakeBrowserHistory';
+import { FakePlatformLocales } from '../platform/locale/fakePlatformLocales';
+import { FakeOrientationLock } from '../platform/orientation/fakeOrientationLock';
 import { FakePreferences } from '../platform/prefs/fakePreferences';
+import { FakeUrlLauncher } from '../platform/url-launcher/fakeUrlLauncher';
 import type { Platform } from './Platform';
 
 const stoppedClock: Clock = {
@@ -25,6 +30,11 @@ export function createFakePlatform(overrides: Partial<Platform> = {}, journal: s
     analyticsSdk: new FakeAnalyticsSdk(journal),
     preferences: new FakePreferences(),
     developerLog: new FakeDeveloperLog(),
+    browserHistory: new FakeBrowserHistory(),
+    orientationLock: new FakeOrientationLock(),
+    urlLauncher: new FakeUrlLauncher(),
+    locales: new FakePlatformLocales(),
+    fonts: fakeFontProvider,
     ...overrides,
   };
 }

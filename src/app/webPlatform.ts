@@ -4,8 +4,13 @@ import { systemClock } from '../platform/clock/systemClock';
 import { createWebCrashReporter } from '../platform/crash/webCrashReporter';
 import { createWebDeveloperLog } from '../platform/devlog/webDeveloperLog';
 import { createWebAnalyticsBackend } from '../platform/firebase/webAnalyticsBackend';
+import { webFontProvider } from '../platform/fonts/webFontProvider';
 import { createWebFrameScheduler } from '../platform/frame/webFrameScheduler';
+import { createWebBrowserHistory } from '../platform/history/webBrowserHistory';
+import { createWebPlatformLocales } from '../platform/locale/webPlatformLocales';
+import { createWebOrientationLock } from '../platform/orientation/webOrientationLock';
 import { createWebPreferences } from '../platform/prefs/webPreferences';
+import { createWebUrlLauncher } from '../platform/url-launcher/webUrlLauncher';
 import type { Platform } from './Platform';
 
 /** The platform of the browser: one web adapter per port. */
@@ -19,5 +24,10 @@ export function createWebPlatform(): Platform {
     analyticsSdk: createWebAnalyticsSdk(),
     preferences: createWebPreferences(),
     developerLog: createWebDeveloperLog(),
+    browserHistory: createWebBrowserHistory(),
+    orientationLock: createWebOrientationLock(),
+    urlLauncher: createWebUrlLauncher(),
+    locales: createWebPlatformLocales(),
+    fonts: webFontProvider,
   };
 }

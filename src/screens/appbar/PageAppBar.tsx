@@ -1,0 +1,74 @@
+import type { ComponentChildren } from 'preact';
+import type { ScreenDescriptor } from '../../config/screenModel/ScreenDescriptor';
+import type { Theme } from '../../config/theme/Theme';
+import { useNavigator, useRoute } from '../../kit/navigator/navigatorContext';
+import { openDrawer } from '../drawer/openDrawer';
+import { MaterialIcon } from '../icons/MaterialIcon';
+import { textRoleStyle } from '../../config/theme/themeToCssVars';
+import type { AppBarAction } from './AppBarAction';
+import { AppBarActions } from './AppBarActions';
+import { appBarElevation, defaultAppBarElevation } from './appBarElevation';
+import { leadingButton } from './leadingButton';
+import './PageAppBar.css';
+
+export interface PageAppBarProps {
+  readonly descriptor: ScreenDescriptor;
+  readonly theme: Theme;
+  readonly actions: readonly AppBarAction[];
+  /** Overrides the theme's elevation rule (the dashboard header decides its own). */
+  readonly elevation?: number;
+  /** The toolbar's opacity while its header scrolls away. */
+  readonly toolbarOpacity?: number;
+  /** Laid over the toolbar (the search bar). */
+  readonly overlay?: ComponentChildren;
+}
+
+function Leading(props: { descriptor: ScreenDescriptor }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const kind = leadingButton(props.descriptor, navigator.routes.indexOf(route) > 0);
+  if (kind === 'drawer') {
+    return (
+      <button
+        type="button"
+        class="app-bar__button"
+        aria-label="Open navigation menu"
+        onClick={openDrawer(navigator)}
+      >
+        <MaterialIcon name="menu" />
+      </button>
+    );
+  }
+  if (kind === 'back') {
+    return (
+      <button
+        type="button"
+        class="app-bar__button"
+        aria-label="Back"
+        onClick={() => void navigator.maybePop()}
+      >
+        <MaterialIcon name="arrow_back" mirrored />
+      </button>
+    );
+  }
+  return null;
+}
+
+/** A page's app bar: navigation button, title and actions, in a box of the status bar inset + 56 px. */
+export function PageAppBar(props: PageAppBarProps) {
+  const navigator = useNavigator();
+  const { descriptor, theme } = props;
+  const elevation = props.elevation ?? appBarElevation(theme.primaryColor) ?? defaultAppBarElevation;
+  return (
+    <header class={elevation > 0 ? 'app-bar app-bar--elevated' : 'app-bar'}>
+      <div class="app-bar__toolbar" style={{ opacity: props.toolbarOpacity ?? 1 }}>
+        <Leading descriptor={descriptor} />
+        <h1 class="app-bar__title" style={textRoleStyle('headline6', { onPrimary: true })}>
+          {descriptor.title}
+        </h1>
+        <AppBarActions actions={props.actions} context={{ navigator }} />
+      </div>
+      {props.overlay}
+    </header>
+  );
+}

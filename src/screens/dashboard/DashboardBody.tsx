@@ -1,0 +1,52 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { AppConfig } from '../../config/AppConfig';
+import type { DashboardScreenDescriptor } from '../../config/screenModel/DashboardScreenDescriptor';
+import type { Theme } from '../../config/theme/Theme';
+import { useLookup } from '../../kit/Provide';
+import { PageAppBar } from '../appbar/PageAppBar';
+import { appBarElevation } from '../appbar/appBarElevation';
+import { pageActions } from '../appbar/pageActions';
+import { DashboardHeaderDelegate, toolbarHeight } from './DashboardHeaderDelegate';
+import { DashboardTileGrid } from './DashboardTileGrid';
+
+/** The dashboard's scroll view: the header scrolls away with the tiles, its toolbar fading out. */
+export function DashboardBody(props: { descriptor: DashboardScreenDescriptor; theme: Theme }) {
+  const { descriptor, theme } = props;
+  const config = useLookup(AppConfig, { listen: false });
+  const tiles = descriptor.tiles(config);
+  const header = useRef<HTMLDivElement>(null);
+  const [topInset, setTopInset] = useState(0);
+  const [shrink, setShrink] = useState(0);
+  useLayoutEffect(() => {
+    const bar = header.current?.firstElementChild;
+    if (bar) setTopInset(parseFloat(getComputedStyle(bar).paddingTop) || 0);
+  }, []);
+  const delegate = useMemo(
+    () =>
+      new DashboardHeaderDelegate({
+        topInset,
+        headerHeight: toolbarHeight,
+        alwaysElevated: false,
+        elevation: appBarElevation(theme.primaryColor),
+      }),
+    [topInset, theme],
+  );
+  // Nothing lies under a header that scrolls away with the content.
+  const frame = delegate.frame(shrink, false);
+  return (
+    <div class="dashboard" onScroll={(event) => setShrink(event.currentTarget.scrollTop)}>
+      <div class="dashboard__header" ref={header} style={{ minHeight: `${delegate.minExtent}px` }}>
+        <PageAppBar
+          descriptor={descriptor}
+          theme={theme}
+          actions={pageActions(descriptor)}
+          elevation={frame.elevation}
+          toolbarOpacity={frame.toolbarOpacity}
+        />
+      </div>
+      <div class="dashboard__tiles" key="dashboard">
+        <DashboardTileGrid tiles={tiles} />
+      </div>
+    </div>
+  );
+}

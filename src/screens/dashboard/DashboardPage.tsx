@@ -1,0 +1,18 @@
+import { AppConfig } from '../../config/AppConfig';
+import type { DashboardScreenDescriptor } from '../../config/screenModel/DashboardScreenDescriptor';
+import { useLookup } from '../../kit/Provide';
+import { PageFrame } from '../page/PageFrame';
+import { pageTheme } from '../page/pageTheme';
+import { DashboardBody } from './DashboardBody';
+import './DashboardPage.css';
+
+/** The start screen: the collapsing header and the station tiles, in the page frame. */
+export function DashboardPage(props: { descriptor: DashboardScreenDescriptor }) {
+  const config = useLookup(AppConfig, { listen: false });
+  const theme = pageTheme(props.descriptor, config);
+  return (
+    <PageFrame descriptor={props.descriptor} theme={theme}>
+      <DashboardBody descriptor={props.descriptor} theme={theme} />
+    </PageFrame>
+  );
+}

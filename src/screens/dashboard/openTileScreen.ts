@@ -1,0 +1,11 @@
+import type { DashboardTile } from '../../config/screenModel/ScreenTile';
+import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { navigateToScreen, type NamedRoutePusher } from '../navigation/openScreen';
+
+export function openTileScreen(
+  dispatcher: NavigationDispatcher,
+  tile: DashboardTile,
+  navigator: NamedRoutePusher,
+): Promise<void> {
+  return navigateToScreen(dispatcher, tile.station, navigator);
+}

@@ -1,0 +1,27 @@
+import './MaterialIcon.css';
+
+/**
+ * A material icon by ligature name. The configuration's code points belong to another release of
+ * the icon font; the packaged font's ligatures name the same glyphs in every release.
+ */
+export function MaterialIcon(props: { name: string; size?: number; mirrored?: boolean }) {
+  return (
+    <span
+      class={props.mirrored ? 'material-icon material-icon--mirrored' : 'material-icon'}
+      style={props.size === undefined ? undefined : { fontSize: `${props.size}px` }}
+      aria-hidden="true"
+    >
+      {props.name}
+    </span>
+  );
+}
+
+const namesByCodePoint: Readonly<Record<number, string>> = {
+  0xe567: 'search',
+  0xe33d: 'info',
+  0xe093: 'arrow_back',
+};
+
+export function materialIconName(codePoint: number): string | undefined {
+  return namesByCodePoint[codePoint];
+}

@@ -1,0 +1,2 @@
+/** The about page's fixed route; it is pushed directly, never through the dispatcher. */
+export const aboutRoute = '/about';

@@ -1,0 +1,33 @@
+import type { ComponentChildren } from 'preact';
+import type { ScreenDescriptor } from '../../config/screenModel/ScreenDescriptor';
+import type { Theme } from '../../config/theme/Theme';
+import { BannerSlot } from './BannerSlot';
+import { themeToCssVars } from '../../config/theme/themeToCssVars';
+import { useLookup } from '../../kit/Provide';
+import { fontProviderKey } from '../shellLookups';
+import { cssUrl } from './pageTheme';
+import { pageTitles } from './pageTitles';
+import { usePageFrame } from './usePageFrame';
+import './PageFrame.css';
+
+/**
+ * What every page shares: its theme, the background colour with the descriptor's image over it,
+ * the task title, the rate-prompt check after each frame, and the bottom bar.
+ */
+export function PageFrame(props: {
+  descriptor: ScreenDescriptor;
+  theme: Theme;
+  children?: ComponentChildren;
+}) {
+  const { descriptor, theme } = props;
+  usePageFrame(pageTitles[descriptor.screenKind]);
+  const fonts = useLookup(fontProviderKey, { listen: false });
+  const style: Record<string, string> = { ...themeToCssVars(theme, fonts) };
+  if (descriptor.backgroundImage) style.backgroundImage = cssUrl(descriptor.backgroundImage);
+  return (
+    <div class="page" style={style} data-screen-kind={descriptor.screenKind}>
+      <div class="page__body">{props.children}</div>
+      <BannerSlot descriptor={descriptor} />
+    </div>
+  );
+}

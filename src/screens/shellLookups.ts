@@ -1,0 +1,9 @@
+import { Token } from '../kit/scope';
+import type { FontProvider } from '../platform/fonts/FontProvider';
+import type { UrlLauncher } from '../platform/url-launcher/UrlLauncher';
+import type { RatePrompt } from './rating/RatePrompt';
+
+// Interface types are looked up by token; classes (AppConfig, NavigationDispatcher) by themselves.
+export const urlLauncherKey = new Token<UrlLauncher>('UrlLauncher');
+export const ratePromptKey = new Token<RatePrompt>('RatePrompt');
+export const fontProviderKey = new Token<FontProvider>('FontProvider');
