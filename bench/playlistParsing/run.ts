@@ -1,12 +1,7 @@
 // Parse time of our M3U parser against @iptv/playlist on one large generated playlist.
 import { parseM3U } from '@iptv/playlist';
 import { parseM3u } from '../../src/playback/m3u/parseM3u';
-
-export interface BenchRow {
-  readonly name: string;
-  readonly value: number;
-  readonly unit: string;
-}
+import type { BenchRow } from '../BenchRow';
 
 function makePlaylist(entries: number): string {
   const lines = ['#EXTM3U'];
@@ -31,7 +26,7 @@ function medianMs(run: () => unknown, rounds: number): number {
   return times[Math.floor(times.length / 2)] ?? Number.NaN;
 }
 
-export function runPlaylistParsingBench(entries = 50_000, rounds = 15): BenchRow[] {
+export default function runPlaylistParsingBench(entries = 50_000, rounds = 15): BenchRow[] {
   const text = makePlaylist(entries);
   const ours = medianMs(() => parseM3u(text), rounds);
   const reference = medianMs(() => parseM3U(text), rounds);
@@ -40,8 +35,4 @@ export function runPlaylistParsingBench(entries = 50_000, rounds = 15): BenchRow
     { name: `@iptv/playlist parseM3U, ${entries} entries`, value: reference, unit: 'ms' },
     { name: 'parseM3u / @iptv/playlist', value: ours / reference, unit: 'x' },
   ];
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  console.table(runPlaylistParsingBench().map((row) => ({ ...row, value: Number(row.value.toFixed(3)) })));
 }
