@@ -57,7 +57,7 @@ describe('start-up in the browser', () => {
     await page.context().close();
   });
 
-  it('reports an uncaught error with the release, the user and the four tags', async () => {
+  it('reports an uncaught error with the release, the user, the four tags and the navigation', async () => {
     const { page } = await openApp();
     await page.evaluate(() => {
       setTimeout(() => {
