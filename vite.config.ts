@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
-import { appConfigImport, appConfigModule, envPrefix } from './tools/appConfigAlias';
+import { appConfigImport, appConfigModule, envPrefix } from './tools/appConfigAlias.ts';
 
 export default defineConfig({
   plugins: [preact()],

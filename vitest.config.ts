@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
-import { appConfigImport, appConfigModule, envPrefix } from './tools/appConfigAlias';
+import { appConfigImport, appConfigModule, envPrefix } from './tools/appConfigAlias.ts';
 
 // Unit and component tests; the browser suite has its own config.
 export default defineConfig({

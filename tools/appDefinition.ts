@@ -26,6 +26,10 @@ const imageFile = z
     'malformed image file name (expected "file_<13-digit ms>.png|jpg|gif")',
   );
 
+function kindOf(input: unknown): unknown {
+  return typeof input === 'object' && input !== null ? (input as { kind?: unknown }).kind : input;
+}
+
 const source = z.discriminatedUnion(
   'kind',
   [
@@ -35,7 +39,7 @@ const source = z.discriminatedUnion(
   {
     error: (issue) =>
       issue.code === 'invalid_union'
-        ? `unknown source kind ${JSON.stringify(issue.input)} (expected "streams" or "playlist")`
+        ? `unknown source kind ${JSON.stringify(kindOf(issue.input))} (expected "streams" or "playlist")`
         : undefined,
   },
 );
