@@ -1,6 +1,7 @@
 import {
   addBreadcrumb,
   BrowserClient,
+  type BrowserOptions,
   captureException,
   dedupeIntegration,
   defaultStackParser,
@@ -21,7 +22,9 @@ import { navigationBreadcrumb } from './navigationBreadcrumb';
  * (uncaught errors and rejections, error causes, de-duplication, page context): the SDK's full default
  * set weighs a third more on the first screen.
  */
-export function createWebCrashReporter(): CrashReporter {
+export function createWebCrashReporter(
+  transport: BrowserOptions['transport'] = makeFetchTransport,
+): CrashReporter {
   return {
     init(configure, appRunner) {
       const options = defaultCrashReportOptions();
@@ -35,7 +38,7 @@ export function createWebCrashReporter(): CrashReporter {
         sampleRate: options.sampleRate,
         // The app's own hint travels in the SDK hint's `data`; the SDK's own captures carry none.
         beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint.data as unknown) : undefined,
-        transport: makeFetchTransport,
+        transport,
         stackParser: defaultStackParser,
         integrations: [
           eventFiltersIntegration(),
