@@ -1,4 +1,5 @@
 import { ValueObject } from '../../kit/equality';
+import type { RecordFields } from '../recordFields';
 import type { ColorScheme } from '../theme/ColorScheme';
 import type { IconStyle } from '../theme/IconStyle';
 import type { TextTheme } from '../theme/TextTheme';
@@ -24,37 +25,19 @@ export class ScrollController {
   offset = 0;
 }
 
-export interface AppMenuDrawerInit {
-  readonly entries: readonly DrawerEntry[];
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
-  readonly colorScheme: ColorScheme;
-  /** Asset path of the header background image. */
-  readonly backgroundImage: string;
-  readonly textTheme: TextTheme;
-  readonly iconStyle: IconStyle;
-  readonly scrollController: ScrollController;
-}
-
 /** The configured navigation drawer. */
-export class AppMenuDrawer implements AppMenuDrawerInit {
-  readonly entries: readonly DrawerEntry[];
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
-  readonly colorScheme: ColorScheme;
-  readonly backgroundImage: string;
-  readonly textTheme: TextTheme;
-  readonly iconStyle: IconStyle;
-  readonly scrollController: ScrollController;
+export class AppMenuDrawer {
+  declare readonly entries: readonly DrawerEntry[];
+  declare readonly headerTitle: string;
+  declare readonly headerSubtitle: string;
+  declare readonly colorScheme: ColorScheme;
+  /** Asset path of the header background image. */
+  declare readonly backgroundImage: string;
+  declare readonly textTheme: TextTheme;
+  declare readonly iconStyle: IconStyle;
+  declare readonly scrollController: ScrollController;
 
-  constructor(init: AppMenuDrawerInit) {
-    this.entries = init.entries;
-    this.headerTitle = init.headerTitle;
-    this.headerSubtitle = init.headerSubtitle;
-    this.colorScheme = init.colorScheme;
-    this.backgroundImage = init.backgroundImage;
-    this.textTheme = init.textTheme;
-    this.iconStyle = init.iconStyle;
-    this.scrollController = init.scrollController;
+  constructor(init: RecordFields<AppMenuDrawer>) {
+    Object.assign(this, init);
   }
 }

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../AppConfig';
-import { AboutScreenDescriptor } from './AboutScreenDescriptor';
-import { DashboardScreenDescriptor } from './DashboardScreenDescriptor';
-import { RadioScreenDescriptor } from './RadioScreenDescriptor';
+import type { AboutScreenDescriptor } from './AboutScreenDescriptor';
+import type { DashboardScreenDescriptor } from './DashboardScreenDescriptor';
+import type { RadioScreenDescriptor } from './RadioScreenDescriptor';
 import type { ScreenDescriptor } from './ScreenDescriptor';
 import type { DashboardTile, ScreenTile } from './ScreenTile';
 
@@ -43,22 +43,19 @@ export abstract class ScreenEntry<D extends ScreenDescriptor = ScreenDescriptor>
   }
 
   pageBuilder(): PageBuilder {
-    const route = this.descriptor.route;
+    const { route, screenKind } = this.descriptor;
     return (registry, config) => {
       // The first registration of the route wins, as for every route lookup.
-      const found = config.screenEntries.find((entry) => entry.descriptor.route === route);
+      const found = config.screenEntries.find((entry) => entry.descriptor.route === route)?.descriptor;
       if (!found) throw new Error(`No screen is registered under the route ${route}`);
-      return this.buildFrom(found.descriptor, registry);
+      if (found.screenKind !== screenKind) {
+        throw new Error(`The route ${route} is registered as ${found.screenKind}, not ${screenKind}`);
+      }
+      return this.buildPage(found as D, registry);
     };
   }
 
-  protected abstract buildFrom<Node>(descriptor: ScreenDescriptor, registry: PageRegistry<Node>): Node;
-}
-
-function wrongKind(descriptor: ScreenDescriptor, expected: string): Error {
-  return new Error(
-    `The route ${descriptor.route} is registered as ${descriptor.screenKind}, not ${expected}`,
-  );
+  protected abstract buildPage<Node>(descriptor: D, registry: PageRegistry<Node>): Node;
 }
 
 export class RadioScreenEntry extends ScreenEntry<RadioScreenDescriptor> {
@@ -70,9 +67,7 @@ export class RadioScreenEntry extends ScreenEntry<RadioScreenDescriptor> {
     return super.tileFor(parentRoute) as DashboardTile;
   }
 
-  protected buildFrom<Node>(descriptor: ScreenDescriptor, registry: PageRegistry<Node>): Node {
-    if (!(descriptor instanceof RadioScreenDescriptor))
-      throw wrongKind(descriptor, RadioScreenDescriptor.screenKind);
+  protected buildPage<Node>(descriptor: RadioScreenDescriptor, registry: PageRegistry<Node>): Node {
     return registry.radio(descriptor);
   }
 }
@@ -82,10 +77,7 @@ export class DashboardScreenEntry extends ScreenEntry<DashboardScreenDescriptor>
     super(descriptor, new Map());
   }
 
-  protected buildFrom<Node>(descriptor: ScreenDescriptor, registry: PageRegistry<Node>): Node {
-    if (!(descriptor instanceof DashboardScreenDescriptor)) {
-      throw wrongKind(descriptor, DashboardScreenDescriptor.screenKind);
-    }
+  protected buildPage<Node>(descriptor: DashboardScreenDescriptor, registry: PageRegistry<Node>): Node {
     return registry.dashboard(descriptor);
   }
 }
@@ -95,9 +87,7 @@ export class AboutScreenEntry extends ScreenEntry<AboutScreenDescriptor> {
     super(descriptor, new Map());
   }
 
-  protected buildFrom<Node>(descriptor: ScreenDescriptor, registry: PageRegistry<Node>): Node {
-    if (!(descriptor instanceof AboutScreenDescriptor))
-      throw wrongKind(descriptor, AboutScreenDescriptor.screenKind);
+  protected buildPage<Node>(descriptor: AboutScreenDescriptor, registry: PageRegistry<Node>): Node {
     return registry.about(descriptor);
   }
 }

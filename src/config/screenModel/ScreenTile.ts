@@ -1,4 +1,5 @@
 import { ValueObject } from '../../kit/equality';
+import type { RecordFields } from '../recordFields';
 import type { BoxDecoration, EdgeInsets } from '../theme/boxStyle';
 import type { TextStyle } from '../theme/TextStyle';
 import type { RadioScreenDescriptor } from './RadioScreenDescriptor';
@@ -20,42 +21,22 @@ export class GridCell extends ValueObject {
 /** What a screen shows on a parent screen. */
 export abstract class ScreenTile extends ValueObject {}
 
-export interface DashboardTileInit {
-  readonly tileKey: TileKey;
-  readonly gridCell: GridCell;
-  readonly station: RadioScreenDescriptor;
-  readonly title: string;
-  readonly tileFlag: boolean;
-  readonly titleStyle: TextStyle;
-  readonly tilePadding: EdgeInsets;
-  /** Fill colour, corner radius and the tile image's asset path. */
-  readonly background: BoxDecoration;
-  readonly tileMetric: number;
-}
-
 /** A station's tile on the dashboard. */
-export class DashboardTile extends ScreenTile implements DashboardTileInit {
-  readonly tileKey: TileKey;
-  readonly gridCell: GridCell;
-  readonly station: RadioScreenDescriptor;
-  readonly title: string;
-  readonly tileFlag: boolean;
-  readonly titleStyle: TextStyle;
-  readonly tilePadding: EdgeInsets;
-  readonly background: BoxDecoration;
-  readonly tileMetric: number;
+export class DashboardTile extends ScreenTile {
+  declare readonly tileKey: TileKey;
+  declare readonly gridCell: GridCell;
+  declare readonly station: RadioScreenDescriptor;
+  declare readonly title: string;
+  declare readonly tileFlag: boolean;
+  declare readonly titleStyle: TextStyle;
+  declare readonly tilePadding: EdgeInsets;
+  /** Fill colour, corner radius and the tile image's asset path. */
+  declare readonly background: BoxDecoration;
+  declare readonly tileMetric: number;
 
-  constructor(init: DashboardTileInit) {
+  constructor(init: RecordFields<DashboardTile>) {
     super();
-    this.tileKey = init.tileKey;
-    this.gridCell = init.gridCell;
-    this.station = init.station;
-    this.title = init.title;
-    this.tileFlag = init.tileFlag;
-    this.titleStyle = init.titleStyle;
-    this.tilePadding = init.tilePadding;
-    this.background = init.background;
-    this.tileMetric = init.tileMetric;
+    Object.assign(this, init);
   }
 
   equalityFields(): readonly unknown[] {

@@ -1,54 +1,27 @@
 import { ValueObject } from '../../kit/equality';
+import type { RecordFields } from '../recordFields';
 
 export type Brightness = 'dark' | 'light';
 
-export interface ColorSchemeInit {
-  readonly brightness: Brightness;
-  readonly primary: number;
-  readonly onPrimary: number;
-  readonly primaryVariant: number;
-  readonly secondary: number;
-  readonly onSecondary: number;
-  readonly secondaryVariant: number;
-  readonly error: number;
-  readonly onError: number;
-  readonly background: number;
-  readonly onBackground: number;
-  readonly surface: number;
-  readonly onSurface: number;
-}
-
 /** The colour roles of one scheme; every colour is a 32-bit ARGB number. */
-export class ColorScheme extends ValueObject implements ColorSchemeInit {
-  readonly brightness: Brightness;
-  readonly primary: number;
-  readonly onPrimary: number;
-  readonly primaryVariant: number;
-  readonly secondary: number;
-  readonly onSecondary: number;
-  readonly secondaryVariant: number;
-  readonly error: number;
-  readonly onError: number;
-  readonly background: number;
-  readonly onBackground: number;
-  readonly surface: number;
-  readonly onSurface: number;
+export class ColorScheme extends ValueObject {
+  declare readonly brightness: Brightness;
+  declare readonly primary: number;
+  declare readonly onPrimary: number;
+  declare readonly primaryVariant: number;
+  declare readonly secondary: number;
+  declare readonly onSecondary: number;
+  declare readonly secondaryVariant: number;
+  declare readonly error: number;
+  declare readonly onError: number;
+  declare readonly background: number;
+  declare readonly onBackground: number;
+  declare readonly surface: number;
+  declare readonly onSurface: number;
 
-  constructor(init: ColorSchemeInit) {
+  constructor(init: Omit<RecordFields<ColorScheme>, 'isDark'>) {
     super();
-    this.brightness = init.brightness;
-    this.primary = init.primary;
-    this.onPrimary = init.onPrimary;
-    this.primaryVariant = init.primaryVariant;
-    this.secondary = init.secondary;
-    this.onSecondary = init.onSecondary;
-    this.secondaryVariant = init.secondaryVariant;
-    this.error = init.error;
-    this.onError = init.onError;
-    this.background = init.background;
-    this.onBackground = init.onBackground;
-    this.surface = init.surface;
-    this.onSurface = init.onSurface;
+    Object.assign(this, init);
   }
 
   get isDark(): boolean {
