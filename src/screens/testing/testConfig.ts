@@ -157,8 +157,8 @@ export function aboutDescriptor(overrides: Partial<ScreenDescriptorInit> = {}): 
 
 export interface TestConfigOptions {
   readonly stationCount?: number;
-  /** The navigation style of every screen; "drawer" gives each page the drawer. */
-  readonly navigationStyle?: string;
+  /** Settings of every station. */
+  readonly station?: Partial<ScreenDescriptorInit>;
   readonly dashboard?: Partial<ScreenDescriptorInit>;
   readonly about?: Partial<ScreenDescriptorInit>;
   /** Entries appended after the usual ones. */
@@ -166,11 +166,10 @@ export interface TestConfigOptions {
 }
 
 export function testConfig(options: TestConfigOptions = {}): AppConfig {
-  const style = options.navigationStyle ? { navigationStyle: options.navigationStyle } : {};
   const stations = Array.from({ length: options.stationCount ?? 3 }, (_, i) =>
-    stationDescriptor(i + 1, style),
+    stationDescriptor(i + 1, options.station),
   );
-  const dashboard = dashboardDescriptor(stations, { ...style, ...options.dashboard });
+  const dashboard = dashboardDescriptor(stations, options.dashboard);
   const about = aboutDescriptor(options.about);
   const screenEntries: ScreenEntry[] = [
     ...stations.map(

@@ -1,0 +1,68 @@
+// Mounts the whole root view over fake platform services, for the shell's component tests.
+import { render } from '@testing-library/preact';
+import type { AppConfig } from '../config/AppConfig';
+import { StartupHolder } from '../config/startup';
+import { ProviderScope } from '../kit/Provide';
+import { Scope } from '../kit/scope';
+import { FakeAnalyticsSdk } from '../platform/analytics/fakeAnalyticsSdk';
+import { FakeCrashReporter } from '../platform/crash/fakeCrashReporter';
+import { FakeFrameScheduler } from '../platform/frame/fakeFrameScheduler';
+import { FakeBrowserHistory } from '../platform/history/fakeBrowserHistory';
+import { FakePlatformLocales } from '../platform/locale/fakePlatformLocales';
+import { FakeOrientationLock } from '../platform/orientation/fakeOrientationLock';
+import { FakeUrlLauncher } from '../platform/url-launcher/fakeUrlLauncher';
+import { testConfig } from '../screens/testing/testConfig';
+import { AppRoot } from './AppRoot';
+import { AppServices } from './AppServices';
+import { createFakePlatform } from './fakePlatform';
+
+export interface MountOptions {
+  readonly config?: AppConfig;
+  /** The URL fragment the app starts with. */
+  readonly hash?: string;
+  readonly languageTags?: readonly string[];
+  readonly launchable?: (url: string) => boolean;
+}
+
+export function mountApp(options: MountOptions = {}) {
+  const config = options.config ?? testConfig();
+  const history = new FakeBrowserHistory(options.hash ?? '');
+  const analytics = new FakeAnalyticsSdk();
+  const crashes = new FakeCrashReporter();
+  const frames = new FakeFrameScheduler();
+  const orientation = new FakeOrientationLock();
+  const urlLauncher = new FakeUrlLauncher(options.launchable);
+  const platform = createFakePlatform({
+    browserHistory: history,
+    analyticsSdk: analytics,
+    crashReporter: crashes,
+    frames,
+    orientationLock: orientation,
+    urlLauncher,
+    locales: new FakePlatformLocales(options.languageTags ?? ['en-US']),
+  });
+  const services = new AppServices(platform);
+  const view = render(
+    <ProviderScope scope={new Scope().provideValue(AppServices, services)}>
+      <AppRoot config={config} startupHolder={new StartupHolder()} />
+    </ProviderScope>,
+  );
+  const navigationEvents = () =>
+    analytics.events.filter((event) => event.name === 'v3-navigation').map((event) => event.parameters.to);
+  /** The page on top of the navigator. */
+  const shownPage = () =>
+    view.container.querySelector<HTMLElement>('.kit-nav-page:not(.kit-nav-page--hidden)');
+  return {
+    config,
+    view,
+    services,
+    history,
+    analytics,
+    crashes,
+    frames,
+    orientation,
+    urlLauncher,
+    navigationEvents,
+    shownPage,
+  };
+}
