@@ -1,43 +1,30 @@
+import type { RecordFields } from '../recordFields';
 import { ScreenDescriptor, type ScreenDescriptorInit, type ScreenKind } from './ScreenDescriptor';
 
-export interface AboutScreenDescriptorInit extends ScreenDescriptorInit {
-  readonly linkLabel: string;
-  /** The publisher's page in the app store. */
-  readonly storePageLink: string;
-  readonly aboutValue1?: unknown;
-  readonly aboutListA: readonly unknown[];
-  readonly aboutValue2?: unknown;
-  readonly aboutValue3?: unknown;
-  readonly aboutValue4?: unknown;
-  readonly aboutValue5?: unknown;
-  readonly aboutListB: readonly unknown[];
-}
+type AboutValue = `aboutValue${1 | 2 | 3 | 4 | 5}`;
+
+export type AboutScreenDescriptorInit = ScreenDescriptorInit &
+  Omit<RecordFields<AboutScreenDescriptor>, keyof RecordFields<ScreenDescriptor> | AboutValue> & {
+    readonly [K in AboutValue]?: unknown;
+  };
 
 /** The about screen, with its link to the publisher's store page. */
 export class AboutScreenDescriptor extends ScreenDescriptor {
   static readonly screenKind: ScreenKind = 'about_activity';
 
-  readonly linkLabel: string;
-  readonly storePageLink: string;
-  readonly aboutValue1: unknown;
-  readonly aboutListA: readonly unknown[];
-  readonly aboutValue2: unknown;
-  readonly aboutValue3: unknown;
-  readonly aboutValue4: unknown;
-  readonly aboutValue5: unknown;
-  readonly aboutListB: readonly unknown[];
+  declare readonly linkLabel: string;
+  /** The publisher's page in the app store. */
+  declare readonly storePageLink: string;
+  declare readonly aboutValue1: unknown;
+  declare readonly aboutListA: readonly unknown[];
+  declare readonly aboutValue2: unknown;
+  declare readonly aboutValue3: unknown;
+  declare readonly aboutValue4: unknown;
+  declare readonly aboutValue5: unknown;
+  declare readonly aboutListB: readonly unknown[];
 
   constructor(init: AboutScreenDescriptorInit) {
     super(init);
-    this.linkLabel = init.linkLabel;
-    this.storePageLink = init.storePageLink;
-    this.aboutValue1 = init.aboutValue1 ?? null;
-    this.aboutListA = init.aboutListA;
-    this.aboutValue2 = init.aboutValue2 ?? null;
-    this.aboutValue3 = init.aboutValue3 ?? null;
-    this.aboutValue4 = init.aboutValue4 ?? null;
-    this.aboutValue5 = init.aboutValue5 ?? null;
-    this.aboutListB = init.aboutListB;
   }
 
   get screenKind(): ScreenKind {

@@ -1,44 +1,34 @@
 import type { AppConfig } from '../AppConfig';
+import type { RecordFields } from '../recordFields';
 import { ScreenDescriptor, type ScreenDescriptorInit, type ScreenKind } from './ScreenDescriptor';
 import { DashboardTile } from './ScreenTile';
 import type { TileLink } from './TileLink';
 
-export interface DashboardScreenDescriptorInit extends ScreenDescriptorInit {
-  readonly dashboardSource?: unknown;
-  readonly dashboardFlag1: boolean;
-  readonly dashboardMetric: number;
-  readonly dashboardFlag2: boolean;
-  readonly dashboardFlag3: boolean;
-  readonly dashboardFlag4: boolean;
-  readonly tileLinks: readonly TileLink[];
-  readonly dashboardNumber: number;
-}
+export type DashboardScreenDescriptorInit = ScreenDescriptorInit &
+  Omit<
+    RecordFields<DashboardScreenDescriptor>,
+    keyof RecordFields<ScreenDescriptor> | 'tileCache' | 'dashboardSource'
+  > & {
+    readonly dashboardSource?: unknown;
+  };
 
 /** The dashboard screen: a grid of station tiles. */
 export class DashboardScreenDescriptor extends ScreenDescriptor {
   static readonly screenKind: ScreenKind = 'dashboard_activity';
 
-  readonly dashboardSource: unknown;
-  readonly dashboardFlag1: boolean;
-  readonly dashboardMetric: number;
-  readonly dashboardFlag2: boolean;
-  readonly dashboardFlag3: boolean;
-  readonly dashboardFlag4: boolean;
+  declare readonly dashboardSource: unknown;
+  declare readonly dashboardFlag1: boolean;
+  declare readonly dashboardMetric: number;
+  declare readonly dashboardFlag2: boolean;
+  declare readonly dashboardFlag3: boolean;
+  declare readonly dashboardFlag4: boolean;
   /** The tiles, built once on first request; not part of equality. */
   tileCache: readonly DashboardTile[] | null = null;
-  readonly tileLinks: readonly TileLink[];
-  readonly dashboardNumber: number;
+  declare readonly tileLinks: readonly TileLink[];
+  declare readonly dashboardNumber: number;
 
   constructor(init: DashboardScreenDescriptorInit) {
     super(init);
-    this.dashboardSource = init.dashboardSource ?? null;
-    this.dashboardFlag1 = init.dashboardFlag1;
-    this.dashboardMetric = init.dashboardMetric;
-    this.dashboardFlag2 = init.dashboardFlag2;
-    this.dashboardFlag3 = init.dashboardFlag3;
-    this.dashboardFlag4 = init.dashboardFlag4;
-    this.tileLinks = init.tileLinks;
-    this.dashboardNumber = init.dashboardNumber;
   }
 
   get screenKind(): ScreenKind {

@@ -1,31 +1,22 @@
 import type { ContentSource } from '../ContentSource';
+import type { RecordFields } from '../recordFields';
 import { ScreenDescriptor, type ScreenDescriptorInit, type ScreenKind } from './ScreenDescriptor';
 
-export interface RadioScreenDescriptorInit extends ScreenDescriptorInit {
-  readonly contentSource: ContentSource;
-  readonly radioFlag1: boolean;
-  readonly radioFlag2: boolean;
-  readonly radioFlag3: boolean;
-  readonly radioFlag4: boolean;
-}
+export type RadioScreenDescriptorInit = ScreenDescriptorInit &
+  Omit<RecordFields<RadioScreenDescriptor>, keyof RecordFields<ScreenDescriptor>>;
 
 /** One station's screen. */
 export class RadioScreenDescriptor extends ScreenDescriptor {
   static readonly screenKind: ScreenKind = 'radio_activity';
 
-  readonly contentSource: ContentSource;
-  readonly radioFlag1: boolean;
-  readonly radioFlag2: boolean;
-  readonly radioFlag3: boolean;
-  readonly radioFlag4: boolean;
+  declare readonly contentSource: ContentSource;
+  declare readonly radioFlag1: boolean;
+  declare readonly radioFlag2: boolean;
+  declare readonly radioFlag3: boolean;
+  declare readonly radioFlag4: boolean;
 
   constructor(init: RadioScreenDescriptorInit) {
     super(init);
-    this.contentSource = init.contentSource;
-    this.radioFlag1 = init.radioFlag1;
-    this.radioFlag2 = init.radioFlag2;
-    this.radioFlag3 = init.radioFlag3;
-    this.radioFlag4 = init.radioFlag4;
   }
 
   get screenKind(): ScreenKind {

@@ -1,4 +1,5 @@
 import { ValueObject } from '../../kit/equality';
+import type { RecordFields } from '../recordFields';
 import type { Theme } from '../theme/Theme';
 import type { DashboardExtras } from './DashboardExtras';
 import type { Icon } from './Icon';
@@ -9,95 +10,52 @@ export type ScreenKind = 'about_activity' | 'dashboard_activity' | 'radio_activi
 /** Only this navigation style gives a page the configured drawer. */
 export const drawerNavigationStyle = 'drawer';
 
-export interface ScreenDescriptorInit {
-  readonly route: string;
-  readonly icon: Icon;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly spareValue1?: unknown;
-  readonly spareValue2?: unknown;
-  readonly keywords: readonly string[];
-  /** "backButton", "drawer", or "null" for no app bar. */
-  readonly navigationStyle: string;
-  readonly optionA: boolean;
-  readonly spareValue3?: unknown;
-  readonly spareValue4?: unknown;
-  readonly extraListA: readonly unknown[];
-  /** The page's own theme; absent means the app theme. */
-  readonly screenTheme: Theme | null;
-  readonly spareValue5?: unknown;
-  /** Asset path of the page background image. */
-  readonly backgroundImage: string | null;
-  readonly showBanner: boolean;
-  readonly allowInterstitial: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly extraListB: readonly unknown[];
-  readonly spareValue6?: unknown;
-  readonly spareValue7?: unknown;
-  readonly dashboardExtras: DashboardExtras | null;
-  readonly optionB: boolean;
-  readonly optionText: string;
-  readonly optionC: boolean;
-}
+type SpareValue = `spareValue${1 | 2 | 3 | 4 | 5 | 6 | 7}`;
+
+/** What a descriptor is made from; the spare values are never set and may be left out. */
+export type ScreenDescriptorInit = Omit<
+  RecordFields<ScreenDescriptor>,
+  SpareValue | 'screenKind' | 'hasDrawer'
+> & {
+  readonly [K in SpareValue]?: unknown;
+};
 
 /** The settings of one screen; kinds compare by value over their own ordered field lists. */
 export abstract class ScreenDescriptor extends ValueObject {
-  readonly route: string;
-  readonly icon: Icon;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly spareValue1: unknown;
-  readonly spareValue2: unknown;
-  readonly keywords: readonly string[];
-  readonly navigationStyle: string;
-  readonly optionA: boolean;
-  readonly spareValue3: unknown;
-  readonly spareValue4: unknown;
-  readonly extraListA: readonly unknown[];
-  readonly screenTheme: Theme | null;
-  readonly spareValue5: unknown;
-  readonly backgroundImage: string | null;
-  readonly showBanner: boolean;
-  readonly allowInterstitial: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly extraListB: readonly unknown[];
-  readonly spareValue6: unknown;
-  readonly spareValue7: unknown;
-  readonly dashboardExtras: DashboardExtras | null;
-  readonly optionB: boolean;
-  readonly optionText: string;
-  readonly optionC: boolean;
+  declare readonly route: string;
+  declare readonly icon: Icon;
+  declare readonly title: string;
+  declare readonly searchType: SearchType;
+  declare readonly spareValue1: unknown;
+  declare readonly spareValue2: unknown;
+  declare readonly keywords: readonly string[];
+  /** "backButton", "drawer", or "null" for no app bar. */
+  declare readonly navigationStyle: string;
+  declare readonly optionA: boolean;
+  declare readonly spareValue3: unknown;
+  declare readonly spareValue4: unknown;
+  declare readonly extraListA: readonly unknown[];
+  /** The page's own theme; absent means the app theme. */
+  declare readonly screenTheme: Theme | null;
+  declare readonly spareValue5: unknown;
+  /** Asset path of the page background image. */
+  declare readonly backgroundImage: string | null;
+  declare readonly showBanner: boolean;
+  declare readonly allowInterstitial: boolean;
+  declare readonly bannerNetworks: readonly string[];
+  declare readonly interstitialNetworks: readonly string[];
+  declare readonly extraListB: readonly unknown[];
+  declare readonly spareValue6: unknown;
+  declare readonly spareValue7: unknown;
+  declare readonly dashboardExtras: DashboardExtras | null;
+  declare readonly optionB: boolean;
+  declare readonly optionText: string;
+  declare readonly optionC: boolean;
 
-  constructor(init: ScreenDescriptorInit) {
+  /** Takes every field of `init`, those of the kind included. */
+  protected constructor(init: ScreenDescriptorInit) {
     super();
-    this.route = init.route;
-    this.icon = init.icon;
-    this.title = init.title;
-    this.searchType = init.searchType;
-    this.spareValue1 = init.spareValue1 ?? null;
-    this.spareValue2 = init.spareValue2 ?? null;
-    this.keywords = init.keywords;
-    this.navigationStyle = init.navigationStyle;
-    this.optionA = init.optionA;
-    this.spareValue3 = init.spareValue3 ?? null;
-    this.spareValue4 = init.spareValue4 ?? null;
-    this.extraListA = init.extraListA;
-    this.screenTheme = init.screenTheme;
-    this.spareValue5 = init.spareValue5 ?? null;
-    this.backgroundImage = init.backgroundImage;
-    this.showBanner = init.showBanner;
-    this.allowInterstitial = init.allowInterstitial;
-    this.bannerNetworks = init.bannerNetworks;
-    this.interstitialNetworks = init.interstitialNetworks;
-    this.extraListB = init.extraListB;
-    this.spareValue6 = init.spareValue6 ?? null;
-    this.spareValue7 = init.spareValue7 ?? null;
-    this.dashboardExtras = init.dashboardExtras;
-    this.optionB = init.optionB;
-    this.optionText = init.optionText;
-    this.optionC = init.optionC;
+    Object.assign(this, init);
   }
 
   abstract get screenKind(): ScreenKind;
