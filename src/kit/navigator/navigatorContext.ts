@@ -1,5 +1,5 @@
 import { createContext } from 'preact';
-import { useContext, useEffect, useRef } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Navigator, PopGuard } from './Navigator';
 import type { Route } from './Route';
 
@@ -30,7 +30,8 @@ export function usePopGuard(guard: PopGuard | undefined): void {
   const latest = useRef(guard);
   latest.current = guard;
   const enabled = guard !== undefined;
-  useEffect(() => {
+  // Registered before the frame is drawn, so a back press right after the view appears finds it.
+  useLayoutEffect(() => {
     if (!enabled) return undefined;
     return navigator.addPopGuard(route, () => latest.current?.() ?? false);
   }, [navigator, route, enabled]);
