@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ValueObject } from './equality';
 import { EventStateHolder, StateHolder } from './StateHolder';
+import { captureReportedErrors } from './testing/captureReportedErrors';
 
 class Counter extends ValueObject {
   constructor(
@@ -26,16 +27,7 @@ class CounterHolder extends StateHolder<Counter> {
   }
 }
 
-/** Errors that the holders hand to the global error hook. */
-let reported: unknown[] = [];
-const onReported = (error: unknown) => reported.push(error);
-beforeEach(() => {
-  reported = [];
-  process.on('uncaughtException', onReported);
-});
-afterEach(() => {
-  process.off('uncaughtException', onReported);
-});
+const reported = captureReportedErrors();
 const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('StateHolder', () => {
@@ -82,7 +74,7 @@ describe('StateHolder', () => {
     holder.set(1);
     expect(later).toHaveBeenCalledOnce();
     await nextTask();
-    expect(reported).toHaveLength(1);
+    expect(reported.errors).toHaveLength(1);
   });
 
   it('tells nothing more to a listener unsubscribed during a round', () => {
@@ -151,7 +143,7 @@ describe('EventStateHolder', () => {
     holder.add({ kind: 'add', by: 2 });
     await vi.waitFor(() => expect(holder.state.count).toBe(2));
     await nextTask();
-    expect(reported).toHaveLength(1);
+    expect(reported.errors).toHaveLength(1);
   });
 
   it('handles events added while it is draining, and again after it went idle', async () => {

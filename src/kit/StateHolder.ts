@@ -1,4 +1,5 @@
 import { valueEquals } from './equality';
+import { reportError } from './reportError';
 
 export type Listener<S> = (state: S) => void;
 export type Disposer = () => void;
@@ -51,10 +52,8 @@ export class StateHolder<S> {
       try {
         listener(state);
       } catch (error) {
-        // One failing view must not keep the others stale; the global error hook still sees it.
-        queueMicrotask(() => {
-          throw error;
-        });
+        // One failing view must not keep the others stale.
+        reportError(error);
       }
     }
   }
@@ -107,10 +106,8 @@ export abstract class EventStateHolder<E, S> extends StateHolder<S> {
       try {
         await this.handle(event);
       } catch (error) {
-        // One failing event must not stall the ones behind it; the global error hook still sees it.
-        queueMicrotask(() => {
-          throw error;
-        });
+        // One failing event must not stall the ones behind it.
+        reportError(error);
       }
     }
     this.queue.length = 0;

@@ -15,17 +15,7 @@ class Link extends ValueObject {
 }
 
 /** Same fields as Link, another class. */
-class Mirror extends ValueObject {
-  constructor(
-    readonly url: string,
-    readonly fileName?: string | null,
-  ) {
-    super();
-  }
-  equalityFields() {
-    return [this.url, this.fileName];
-  }
-}
+class Mirror extends Link {}
 
 class Station extends ValueObject {
   constructor(

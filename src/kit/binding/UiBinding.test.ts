@@ -1,17 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeFrameScheduler } from '../../platform/frame/fakeFrameScheduler';
+import { captureReportedErrors } from '../testing/captureReportedErrors';
 import { DebugPrint } from './DebugPrint';
 import { UiBinding } from './UiBinding';
 
-let reported: unknown[] = [];
-const onReported = (error: unknown) => reported.push(error);
-beforeEach(() => {
-  reported = [];
-  process.on('uncaughtException', onReported);
-});
-afterEach(() => {
-  process.off('uncaughtException', onReported);
-});
+const reported = captureReportedErrors();
 
 describe('UiBinding.schedulePostFrame', () => {
   it('runs callbacks once, after the next frame, in the order scheduled', () => {
@@ -63,8 +56,8 @@ describe('UiBinding.schedulePostFrame', () => {
     binding.schedulePostFrame(later);
     frames.drawFrame();
     expect(later).toHaveBeenCalledOnce();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(reported).toHaveLength(1);
+    await reported.settle();
+    expect(reported.errors).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { FrameScheduler } from '../../platform/frame/FrameScheduler';
+import { reportError } from '../reportError';
 import { DebugPrint } from './DebugPrint';
 
 /**
@@ -37,10 +38,8 @@ export class UiBinding {
       try {
         callback();
       } catch (error) {
-        // The callbacks behind a failing one still run; the global error hook sees the failure.
-        queueMicrotask(() => {
-          throw error;
-        });
+        // The callbacks behind a failing one still run.
+        reportError(error);
       }
     }
   }

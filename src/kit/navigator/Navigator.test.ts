@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type NavigatorObserver, UnknownRouteError } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';
 import { DialogRoute, PageRoute, type Route, SheetRoute } from './Route';
+import { captureReportedErrors } from '../testing/captureReportedErrors';
+
+const reported = captureReportedErrors();
 
 const routes = {
   '/home': () => 'home',
@@ -121,27 +124,20 @@ describe('Navigator observers', () => {
   });
 
   it('keeps navigating and tells later observers when one observer throws', async () => {
-    const errors: unknown[] = [];
-    const onError = (error: unknown) => errors.push(error);
-    process.on('uncaughtException', onError);
-    try {
-      const later = vi.fn();
-      const navigator = makeNavigator([
-        {
-          didPush: () => {
-            throw new Error('observer failed');
-          },
+    const later = vi.fn();
+    const navigator = makeNavigator([
+      {
+        didPush: () => {
+          throw new Error('observer failed');
         },
-        { didPush: later },
-      ]);
-      void navigator.pushNamed('/about');
-      expect(navigator.top.name).toBe('/about');
-      expect(later).toHaveBeenCalledTimes(2);
-      await new Promise((resolve) => setTimeout(resolve));
-      expect(errors).toHaveLength(2);
-    } finally {
-      process.off('uncaughtException', onError);
-    }
+      },
+      { didPush: later },
+    ]);
+    void navigator.pushNamed('/about');
+    expect(navigator.top.name).toBe('/about');
+    expect(later).toHaveBeenCalledTimes(2);
+    await reported.settle();
+    expect(reported.errors).toHaveLength(2);
   });
 });
 
@@ -186,22 +182,15 @@ describe('Navigator.maybePop and pop guards', () => {
   });
 
   it('treats a throwing guard as not handling back', async () => {
-    const errors: unknown[] = [];
-    const onError = (error: unknown) => errors.push(error);
-    process.on('uncaughtException', onError);
-    try {
-      const navigator = makeNavigator();
-      void navigator.pushNamed('/about');
-      navigator.addPopGuard(navigator.top, () => {
-        throw new Error('guard failed');
-      });
-      await expect(navigator.maybePop()).resolves.toBe(true);
-      expect(navigator.routes).toHaveLength(1);
-      await new Promise((resolve) => setTimeout(resolve));
-      expect(errors).toHaveLength(1);
-    } finally {
-      process.off('uncaughtException', onError);
-    }
+    const navigator = makeNavigator();
+    void navigator.pushNamed('/about');
+    navigator.addPopGuard(navigator.top, () => {
+      throw new Error('guard failed');
+    });
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(navigator.routes).toHaveLength(1);
+    await reported.settle();
+    expect(reported.errors).toHaveLength(1);
   });
 
   it('only counts the guards of the top route', async () => {

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { ValueObject } from '../equality';
+import { reportError } from '../reportError';
 import { StateHolder } from '../StateHolder';
 import type { NavigatorKey } from './NavigatorKey';
 import { PageRoute, type Route } from './Route';
@@ -50,13 +51,6 @@ export class NavigatorState extends ValueObject {
 
 interface Pending {
   resolve(result: unknown): void;
-}
-
-function report(error: unknown): void {
-  // A faulty observer or guard must not break navigation; the global error hook still sees it.
-  queueMicrotask(() => {
-    throw error;
-  });
 }
 
 /** A stack of routes: named pages, and dialogs, sheets and popups above them. */
@@ -160,7 +154,8 @@ export class Navigator extends StateHolder<NavigatorState> {
       try {
         if (await guard()) return true;
       } catch (error) {
-        report(error);
+        // A faulty guard counts as not handling back.
+        reportError(error);
       }
       if (this.closed || this.top !== route) return true;
     }
@@ -203,7 +198,8 @@ export class Navigator extends StateHolder<NavigatorState> {
       try {
         notify(observer);
       } catch (error) {
-        report(error);
+        // A faulty observer must not break navigation, nor keep the others uninformed.
+        reportError(error);
       }
     }
   }

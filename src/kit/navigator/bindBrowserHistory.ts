@@ -1,4 +1,5 @@
 import type { BrowserHistory } from '../../platform/history/BrowserHistory';
+import { reportError } from '../reportError';
 import type { Navigator } from './Navigator';
 
 /** The route name the app starts on: the URL fragment, "/" when there is none. */
@@ -102,11 +103,7 @@ export function bindBrowserHistory(navigator: Navigator, history: BrowserHistory
   sync();
   const unsubscribe = navigator.subscribe(sync);
   const stopListening = history.onPopState(() => {
-    queue = queue.then(onPopState).catch((error: unknown) => {
-      queueMicrotask(() => {
-        throw error;
-      });
-    });
+    queue = queue.then(onPopState).catch(reportError);
   });
   return () => {
     closed = true;

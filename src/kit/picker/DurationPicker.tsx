@@ -25,38 +25,28 @@ export function DurationPicker(props: DurationPickerProps) {
   const maxHours = props.maxHours ?? 23;
   const labels = props.labels ?? DEFAULT_LABELS;
   const parts = splitDuration(props.value, maxHours);
-  const set = (field: keyof DurationParts) => (next: number) =>
-    props.onChange(joinDuration({ ...parts, [field]: next }));
+  const columns: { field: keyof DurationParts; unit: string; max: number }[] = [
+    { field: 'hours', unit: 'hours', max: maxHours },
+    { field: 'minutes', unit: 'min.', max: 59 },
+    { field: 'seconds', unit: 'sec.', max: 59 },
+  ];
   return (
     <div
       class="kit-duration-picker"
       role="group"
       aria-label={`${labels.hours}, ${labels.minutes}, ${labels.seconds}`}
     >
-      <SpinColumn
-        label={labels.hours}
-        unit="hours"
-        value={parts.hours}
-        min={0}
-        max={maxHours}
-        onChange={set('hours')}
-      />
-      <SpinColumn
-        label={labels.minutes}
-        unit="min."
-        value={parts.minutes}
-        min={0}
-        max={59}
-        onChange={set('minutes')}
-      />
-      <SpinColumn
-        label={labels.seconds}
-        unit="sec."
-        value={parts.seconds}
-        min={0}
-        max={59}
-        onChange={set('seconds')}
-      />
+      {columns.map(({ field, unit, max }) => (
+        <SpinColumn
+          key={field}
+          label={labels[field]}
+          unit={unit}
+          value={parts[field]}
+          min={0}
+          max={max}
+          onChange={(next) => props.onChange(joinDuration({ ...parts, [field]: next }))}
+        />
+      ))}
     </div>
   );
 }
