@@ -1,0 +1,16 @@
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+
+// Builds the playback harness page: the web player, the Media Session adapter and the playback logic,
+// without the rest of the app. The app's public folder comes along for the notification art.
+export default defineConfig({
+  root: import.meta.dirname,
+  base: './',
+  publicDir: resolve(import.meta.dirname, '../../public'),
+  logLevel: 'warn',
+  build: {
+    target: 'es2022',
+    emptyOutDir: true,
+    rollupOptions: { input: resolve(import.meta.dirname, 'harness.html') },
+  },
+});

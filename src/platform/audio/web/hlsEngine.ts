@@ -1,0 +1,44 @@
+import { engineError } from './platformErrors';
+import type { StartEngine } from './StreamEngine';
+
+const HLS_TYPE = 'application/vnd.apple.mpegurl';
+
+/** HLS through hls.js, loaded on first use; where the browser plays HLS itself, the element does. */
+export const startHls: StartEngine = ({ element, url, fail }) => {
+  let released = false;
+  let destroy = (): void => {};
+
+  void import('hls.js/light').then(
+    ({ default: Hls }) => {
+      if (released) return;
+      if (!Hls.isSupported()) {
+        if (element.canPlayType(HLS_TYPE) === '') {
+          fail(engineError('hls', 'unsupported', 'This browser cannot play HLS streams'));
+          return;
+        }
+        element.src = url;
+        return;
+      }
+      const hls = new Hls();
+      hls.on(Hls.Events.ERROR, (_event, data) => {
+        if (!data.fatal) return;
+        const status = data.response?.code;
+        fail(engineError('hls', data.details, status ? `HTTP ${status}` : undefined));
+      });
+      hls.loadSource(url);
+      hls.attachMedia(element);
+      destroy = () => hls.destroy();
+    },
+    (error: unknown) => {
+      if (!released) fail(engineError('hls', 'engineLoadError', String(error)));
+    },
+  );
+
+  return {
+    live: false,
+    release() {
+      released = true;
+      destroy();
+    },
+  };
+};
