@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { appConfigImport, appConfigModule, envPrefix } from './tools/appConfigAlias.ts';
+import { firstScreenPreloads } from './tools/firstScreenPreloads.ts';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), firstScreenPreloads(import.meta.dirname)],
   envPrefix,
   resolve: { alias: { [appConfigImport]: appConfigModule(import.meta.dirname) } },
   build: {

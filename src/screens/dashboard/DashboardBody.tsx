@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useMemo, useState } from 'preact/hooks';
 import { AppConfig } from '../../config/AppConfig';
 import type { DashboardScreenDescriptor } from '../../config/screenModel/DashboardScreenDescriptor';
 import type { Theme } from '../../config/theme/Theme';
@@ -14,28 +14,24 @@ export function DashboardBody(props: { descriptor: DashboardScreenDescriptor; th
   const { descriptor, theme } = props;
   const config = useLookup(AppConfig, { listen: false });
   const tiles = descriptor.tiles(config);
-  const header = useRef<HTMLDivElement>(null);
-  const [topInset, setTopInset] = useState(0);
   const [shrink, setShrink] = useState(0);
-  useLayoutEffect(() => {
-    const bar = header.current?.firstElementChild;
-    if (bar) setTopInset(parseFloat(getComputedStyle(bar).paddingTop) || 0);
-  }, []);
+  // Offsets are taken below the status bar: CSS adds its inset (env(safe-area-inset-top)) to the
+  // header, and neither the fade nor the elevation depends on it.
   const delegate = useMemo(
     () =>
       new DashboardHeaderDelegate({
-        topInset,
+        topInset: 0,
         headerHeight: toolbarHeight,
         alwaysElevated: false,
         elevation: appBarElevation(theme.primaryColor),
       }),
-    [topInset, theme],
+    [theme],
   );
   // Nothing lies under a header that scrolls away with the content.
   const frame = delegate.frame(shrink, false);
   return (
     <div class="dashboard" onScroll={(event) => setShrink(event.currentTarget.scrollTop)}>
-      <div class="dashboard__header" ref={header} style={{ minHeight: `${delegate.minExtent}px` }}>
+      <div class="dashboard__header">
         <PageAppBar
           descriptor={descriptor}
           theme={theme}

@@ -1,18 +1,13 @@
 import type { DashboardTile } from '../../config/screenModel/ScreenTile';
 import { argbToCss } from '../../config/theme/argbToCss';
-import { useLookup } from '../../kit/Provide';
-import { useNavigator } from '../../kit/navigator/navigatorContext';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import { textStyleCss } from '../../config/theme/themeToCssVars';
-import { fontProviderKey } from '../shellLookups';
-import { openTileScreen } from './openTileScreen';
 
 /** A station's tile: its picture in the rounded box, the title drawn over it; a tap opens the station. */
-export function DashboardTileView(props: { tile: DashboardTile }) {
+export function DashboardTileView(props: {
+  tile: DashboardTile;
+  titleStyle: Readonly<Record<string, string>>;
+  onOpen: (tile: DashboardTile) => void;
+}) {
   const { tile } = props;
-  const navigator = useNavigator();
-  const dispatcher = useLookup(NavigationDispatcher, { listen: false });
-  const fonts = useLookup(fontProviderKey, { listen: false });
   const { background, tilePadding: padding } = tile;
   return (
     <button
@@ -24,7 +19,7 @@ export function DashboardTileView(props: { tile: DashboardTile }) {
         backgroundColor: argbToCss(background.color),
         padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
       }}
-      onClick={() => void openTileScreen(dispatcher, tile, navigator)}
+      onClick={() => props.onOpen(tile)}
     >
       {background.imageAsset && (
         <img
@@ -36,7 +31,7 @@ export function DashboardTileView(props: { tile: DashboardTile }) {
           decoding="async"
         />
       )}
-      <span class="tile__title" style={textStyleCss(tile.titleStyle, fonts)}>
+      <span class="tile__title" style={props.titleStyle}>
         {tile.title}
       </span>
     </button>

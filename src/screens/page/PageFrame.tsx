@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { useMemo } from 'preact/hooks';
 import type { ScreenDescriptor } from '../../config/screenModel/ScreenDescriptor';
 import type { Theme } from '../../config/theme/Theme';
 import { BannerSlot } from './BannerSlot';
@@ -22,8 +23,11 @@ export function PageFrame(props: {
   const { descriptor, theme } = props;
   usePageFrame(pageTitles[descriptor.screenKind]);
   const fonts = useLookup(fontProviderKey, { listen: false });
-  const style: Record<string, string> = { ...themeToCssVars(theme, fonts) };
-  if (descriptor.backgroundImage) style.backgroundImage = cssUrl(descriptor.backgroundImage);
+  const style = useMemo(() => {
+    const vars: Record<string, string> = { ...themeToCssVars(theme, fonts) };
+    if (descriptor.backgroundImage) vars.backgroundImage = cssUrl(descriptor.backgroundImage);
+    return vars;
+  }, [theme, fonts, descriptor.backgroundImage]);
   return (
     <div class="page" style={style} data-screen-kind={descriptor.screenKind}>
       <div class="page__body">{props.children}</div>
