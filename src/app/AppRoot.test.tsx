@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/preact';
+import { act, cleanup, waitFor, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { silentRatePrompt } from '../screens/rating/RatePrompt';
 import { dashboardRoute, stationDescriptor } from '../screens/testing/testConfig';
@@ -9,13 +9,6 @@ import { mountApp } from './mountAppForTest';
 afterEach(cleanup);
 
 const firstStation = stationDescriptor(1);
-
-async function click(element: Element) {
-  await act(async () => {
-    fireEvent.click(element);
-    await Promise.resolve();
-  });
-}
 
 function actionsOf(page: HTMLElement | null) {
   return [...(page?.querySelectorAll<HTMLElement>('.app-bar__actions button') ?? [])].map(
@@ -30,8 +23,9 @@ describe('AppRoot', () => {
     { hash: '/about', route: '/about' },
     { hash: firstStation.route, route: firstStation.route },
     { hash: '/radioplayer_0000000000_0000000000', route: dashboardRoute },
-  ])('starts at $route for the platform route "$hash"', ({ hash, route }) => {
+  ])('starts at $route for the platform route "$hash"', async ({ hash, route }) => {
     const app = mountApp({ hash });
+    await app.ready();
     expect(app.shownPage()?.dataset.route).toBe(route);
   });
 
@@ -56,22 +50,22 @@ describe('AppRoot', () => {
   it('shows Search then About on the dashboard, only About on a station page, nothing on the about page', async () => {
     const app = mountApp();
     expect(actionsOf(app.shownPage())).toEqual(['search', 'about']);
-    await click(app.view.getByRole('button', { name: 'Station 1' }));
+    await app.click(app.view.getByRole('button', { name: 'Station 1' }));
     expect(actionsOf(app.shownPage())).toEqual(['about']);
-    await click(within(app.shownPage()!).getByRole('button', { name: 'About' }));
+    await app.click(within(app.shownPage()!).getByRole('button', { name: 'About' }));
     expect(app.shownPage()?.dataset.route).toBe('/about');
     expect(actionsOf(app.shownPage())).toEqual([]);
   });
 
   it('opens a station from its tile through the dispatcher, and dispatches again on the way back', async () => {
     const app = mountApp();
-    await click(app.view.getByRole('button', { name: 'Station 2' }));
+    await app.click(app.view.getByRole('button', { name: 'Station 2' }));
     expect(app.shownPage()?.dataset.route).toBe(stationDescriptor(2).route);
     expect(app.navigationEvents()).toEqual(['RadioScreenDescriptor']);
     expect(app.orientation.last).toEqual(['portraitUp', 'portraitDown']);
     await waitFor(() => expect(app.history.hash).toBe(stationDescriptor(2).route));
 
-    await click(within(app.shownPage()!).getByRole('button', { name: 'Back' }));
+    await app.click(within(app.shownPage()!).getByRole('button', { name: 'Back' }));
     expect(app.shownPage()?.dataset.route).toBe(dashboardRoute);
     expect(app.navigationEvents()).toEqual(['RadioScreenDescriptor', 'RadioScreenDescriptor']);
     expect(app.orientation.last).toHaveLength(4);
@@ -80,7 +74,7 @@ describe('AppRoot', () => {
 
   it('opens the about page directly: no navigation event, the version line and the task title', async () => {
     const app = mountApp();
-    await click(within(app.shownPage()!).getByRole('button', { name: 'About' }));
+    await app.click(within(app.shownPage()!).getByRole('button', { name: 'About' }));
     expect(app.navigationEvents()).toEqual([]);
     expect(app.shownPage()?.textContent).toContain('VERSION 2.75.4 / 1.2');
     await waitFor(() => expect(document.title).toBe('About page'));
@@ -92,7 +86,7 @@ describe('AppRoot', () => {
     expect(maybeShow).not.toHaveBeenCalled();
     await act(() => app.frames.drawFrame());
     expect(maybeShow).toHaveBeenCalledTimes(1);
-    await click(within(app.shownPage()!).getByRole('button', { name: 'About' }));
+    await app.click(within(app.shownPage()!).getByRole('button', { name: 'About' }));
     await act(() => app.frames.drawFrame());
     // The about page built once, and the dashboard again as it went out of sight.
     expect(maybeShow).toHaveBeenCalledTimes(3);

@@ -1,5 +1,5 @@
 // Mounts the whole root view over fake platform services, for the shell's component tests.
-import { render } from '@testing-library/preact';
+import { act, fireEvent, render, waitFor } from '@testing-library/preact';
 import type { AppConfig } from '../config/AppConfig';
 import { StartupHolder } from '../config/startup';
 import { ProviderScope } from '../kit/Provide';
@@ -52,7 +52,21 @@ export function mountApp(options: MountOptions = {}) {
   /** The page on top of the navigator. */
   const shownPage = () =>
     view.container.querySelector<HTMLElement>('.kit-nav-page:not(.kit-nav-page--hidden)');
+  /** Waits until the page on top has been drawn (pages other than the first load their code first). */
+  const ready = () =>
+    waitFor(() => {
+      if (!shownPage()?.querySelector('.page')) throw new Error('The page on top is not drawn yet');
+    });
+  const click = async (element: Element) => {
+    await act(async () => {
+      fireEvent.click(element);
+      await Promise.resolve();
+    });
+    await ready();
+  };
   return {
+    ready,
+    click,
     config,
     view,
     services,

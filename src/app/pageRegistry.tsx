@@ -1,8 +1,11 @@
 import type { ComponentChildren } from 'preact';
 import type { PageRegistry } from '../config/screenModel/ScreenEntry';
-import { AboutPage } from '../screens/about/AboutPage';
 import { DashboardPage } from '../screens/dashboard/DashboardPage';
-import { RadioPage } from '../screens/page/RadioPage';
+import { lazyPage } from './lazyPage';
+
+// Only the dashboard is drawn at start; the other pages load when first shown.
+const AboutPage = lazyPage(() => import('../screens/about/AboutPage').then((module) => module.AboutPage));
+const RadioPage = lazyPage(() => import('../screens/page/RadioPage').then((module) => module.RadioPage));
 
 /** The page of each screen kind. */
 export const pageRegistry: PageRegistry<ComponentChildren> = {

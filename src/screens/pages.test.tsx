@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, within } from '@testing-library/preact';
+import { cleanup, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountApp } from '../app/mountAppForTest';
 import { SearchType } from '../config/screenModel/SearchType';
@@ -9,13 +9,6 @@ import { ColorScheme } from '../config/theme/ColorScheme';
 import { darkScheme, dashboardRoute, stationDescriptor, testConfig, testTheme } from './testing/testConfig';
 
 afterEach(cleanup);
-
-async function click(element: Element) {
-  await act(async () => {
-    fireEvent.click(element);
-    await Promise.resolve();
-  });
-}
 
 const pageVar = (page: HTMLElement | null, name: string) =>
   page?.querySelector<HTMLElement>('.page')?.style.getPropertyValue(name);
@@ -27,7 +20,7 @@ describe('page frame', () => {
       config: testConfig({ station: { screenTheme: buildScreenTheme(testTheme, ownScheme) } }),
     });
     expect(pageVar(app.shownPage(), '--theme-primary')).toBe('#161f1d');
-    await click(app.view.getByRole('button', { name: 'Station 1' }));
+    await app.click(app.view.getByRole('button', { name: 'Station 1' }));
     expect(pageVar(app.shownPage(), '--theme-primary')).toBe('#102030');
   });
 
@@ -36,7 +29,7 @@ describe('page frame', () => {
     { style: 'null', back: false },
   ])('a pushed page with navigation style $style shows a back button: $back', async ({ style, back }) => {
     const app = mountApp({ config: testConfig({ station: { navigationStyle: style } }) });
-    await click(app.view.getByRole('button', { name: 'Station 1' }));
+    await app.click(app.view.getByRole('button', { name: 'Station 1' }));
     expect(within(app.shownPage()!).queryByRole('button', { name: 'Back' }) !== null).toBe(back);
   });
 
@@ -56,14 +49,16 @@ describe('about page', () => {
   it.each([
     { image: null, tinted: false },
     { image: 'downloaded_assets/about.jpg', tinted: true },
-  ])('is tinted only over a background image ($image)', ({ image, tinted }) => {
+  ])('is tinted only over a background image ($image)', async ({ image, tinted }) => {
     const app = mountApp({ hash: '/about', config: testConfig({ about: { backgroundImage: image } }) });
+    await app.ready();
     expect(app.shownPage()?.querySelector('.about-page--tinted') !== null).toBe(tinted);
   });
 
   it('opens the developer page through the URL launcher', async () => {
     const app = mountApp({ hash: '/about' });
-    await click(app.view.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    await app.ready();
+    await app.click(app.view.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     expect(app.urlLauncher.launched).toEqual([
       'https://play.example.com/store/apps/developer?id=Brightfen+Apps',
     ]);
@@ -104,8 +99,8 @@ describe('dashboard', () => {
     const app = mountApp({ config });
     const tiles = (dashboard as DashboardScreenDescriptor).tileCache;
     expect(tiles).toHaveLength(3);
-    await click(app.view.getByRole('button', { name: 'Station 1' }));
-    await click(within(app.shownPage()!).getByRole('button', { name: 'Back' }));
+    await app.click(app.view.getByRole('button', { name: 'Station 1' }));
+    await app.click(within(app.shownPage()!).getByRole('button', { name: 'Back' }));
     expect((dashboard as DashboardScreenDescriptor).tileCache).toBe(tiles);
   });
 });
@@ -115,7 +110,8 @@ describe('drawer', () => {
 
   async function openDrawerOnStation() {
     const app = mountApp({ config: drawerConfig(), hash: stationDescriptor(1).route });
-    await click(within(app.shownPage()!).getByRole('button', { name: 'Open navigation menu' }));
+    await app.ready();
+    await app.click(within(app.shownPage()!).getByRole('button', { name: 'Open navigation menu' }));
     return app;
   }
 
@@ -151,7 +147,7 @@ describe('drawer', () => {
       },
       afterNavigation: () => {},
     });
-    await click(app.view.getByRole('button', { name: /Station 3/ }));
+    await app.click(app.view.getByRole('button', { name: /Station 3/ }));
     expect(lastStepWhenAsked).toEqual([`didPop to ${stationDescriptor(1).route}`]);
     expect(app.shownPage()?.dataset.route).toBe(stationDescriptor(3).route);
     expect(app.navigationEvents()).toEqual(['RadioScreenDescriptor']);
@@ -159,7 +155,7 @@ describe('drawer', () => {
 
   it('opens About directly, logging no navigation', async () => {
     const app = await openDrawerOnStation();
-    await click(app.view.getByRole('button', { name: /About/ }));
+    await app.click(app.view.getByRole('button', { name: /About/ }));
     expect(app.view.container.querySelector('.drawer')).toBeNull();
     expect(app.shownPage()?.dataset.route).toBe('/about');
     expect(app.navigationEvents()).toEqual([]);
