@@ -6,7 +6,7 @@ import { SearchType } from '../config/screenModel/SearchType';
 import type { DashboardScreenDescriptor } from '../config/screenModel/DashboardScreenDescriptor';
 import { buildScreenTheme } from '../config/theme/buildScreenTheme';
 import { ColorScheme } from '../config/theme/ColorScheme';
-import { darkScheme, dashboardRoute, stationDescriptor, testConfig, testTheme } from './testing/testConfig';
+import { dashboardRoute, stationDescriptor, testConfig, testTheme } from './testing/testConfig';
 
 afterEach(cleanup);
 
@@ -15,7 +15,7 @@ const pageVar = (page: HTMLElement | null, name: string) =>
 
 describe('page frame', () => {
   it('uses the page theme for the whole page, or the app theme when the page has none', async () => {
-    const ownScheme = new ColorScheme({ ...darkScheme, surface: 0xff102030 });
+    const ownScheme = new ColorScheme({ ...testTheme.colorScheme, surface: 0xff102030 });
     const app = mountApp({
       config: testConfig({ station: { screenTheme: buildScreenTheme(testTheme, ownScheme) } }),
     });

@@ -1,5 +1,6 @@
 // A small configuration for the shell's tests: a few stations, the dashboard and the about screen.
 import { AppConfig } from '../../config/AppConfig';
+import { generatedConfig } from '../../config/generated/e2e';
 import {
   BuilderServiceSettings,
   CrashReportSettings,
@@ -23,9 +24,7 @@ import {
 import { DashboardTile, GridCell, TileKey } from '../../config/screenModel/ScreenTile';
 import { SearchType } from '../../config/screenModel/SearchType';
 import { TileLink } from '../../config/screenModel/TileLink';
-import { ColorScheme } from '../../config/theme/ColorScheme';
 import { BoxDecoration, EdgeInsets } from '../../config/theme/boxStyle';
-import { deriveThemeFromScheme } from '../../config/theme/deriveThemeFromScheme';
 import { IconStyle } from '../../config/theme/IconStyle';
 import { TextStyle } from '../../config/theme/TextStyle';
 import { TextTheme } from '../../config/theme/TextTheme';
@@ -33,23 +32,8 @@ import type { Theme } from '../../config/theme/Theme';
 
 export const dashboardRoute = '/dashboard_1635200557_0e842b0017';
 
-export const darkScheme = new ColorScheme({
-  brightness: 'dark',
-  primary: 0xfff78477,
-  onPrimary: 0xff000000,
-  primaryVariant: 0xfff6522e,
-  secondary: 0xff35be40,
-  onSecondary: 0xff000000,
-  secondaryVariant: 0xff289431,
-  error: 0xffcf6679,
-  onError: 0xff000000,
-  background: 0xff233830,
-  onBackground: 0xffffffff,
-  surface: 0xff161f1d,
-  onSurface: 0xffffffff,
-});
-
-export const testTheme: Theme = deriveThemeFromScheme(darkScheme);
+/** The app theme of the test app's generated configuration. */
+export const testTheme: Theme = generatedConfig.appTheme();
 
 const faIcon = (codePoint: number) =>
   new Icon(codePoint, 'FontAwesome5_Solid', 'font_awesome_flutter', false);
@@ -191,7 +175,7 @@ export function testConfig(options: TestConfigOptions = {}): AppConfig {
       entries: stations.map((station) => new DrawerEntry(station, true, false)),
       headerTitle: 'Live Radio',
       headerSubtitle: '',
-      colorScheme: darkScheme,
+      colorScheme: testTheme.colorScheme,
       backgroundImage: 'downloaded_assets/file_1635200557001.jpg',
       textTheme: new TextTheme(),
       iconStyle: new IconStyle(34, 0xff000000, 1),
