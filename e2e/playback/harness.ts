@@ -25,9 +25,13 @@ export interface PlayerRecord {
   playing: boolean;
   errors: { code: string; message: string }[];
   titles: (string | null)[];
+  /** The element's time when each title came. */
+  titleTimes: number[];
   intervals: (number | null)[];
   load: 'pending' | 'resolved' | 'rejected';
   currentTime: number;
+  /** The furthest the element has played, in seconds. */
+  playedSeconds: number;
 }
 
 export interface StationView {
@@ -72,10 +76,15 @@ function openPlayer(sources: AudioSource[]): number {
     playing: false,
     errors: [],
     titles: [],
+    titleTimes: [],
     intervals: [],
     load: 'pending',
     currentTime: 0,
+    playedSeconds: 0,
   };
+  element.addEventListener('timeupdate', () => {
+    record.playedSeconds = Math.max(record.playedSeconds, element.currentTime);
+  });
   player.playbackEvents.subscribe((event) => {
     if (record.states.at(-1) !== event.processingState) record.states.push(event.processingState);
     record.playing = event.playing;
@@ -87,12 +96,14 @@ function openPlayer(sources: AudioSource[]): number {
   player.metadata.subscribe((value) => {
     if (!value) return;
     record.titles.push(value.title);
+    record.titleTimes.push(element.currentTime);
     record.intervals.push(value.headers?.metadataInterval ?? null);
   });
   player.setSources(sources, { initialIndex: 0, initialPositionMicros: 0 }).then(
     () => (record.load = 'resolved'),
     () => (record.load = 'rejected'),
   );
+  void player.play();
   const id = nextPlayerId++;
   players.set(id, { player, record, element });
   return id;

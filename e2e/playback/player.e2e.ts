@@ -29,6 +29,7 @@ describe('the web stream player', () => {
     await Promise.all([harness?.close(), sim?.close()]);
   });
 
+  /** A player with the stream queued and play asked for at once, as the handler does. */
   const open = (path: string) => page.evaluate((url) => window.harness.openPlayer(url), `${sim.url}${path}`);
   const record = (id: number): Promise<PlayerRecord> =>
     page.evaluate((id) => window.harness.playerRecord(id), id);
@@ -54,7 +55,6 @@ describe('the web stream player', () => {
     ['Ogg Opus', '/stream/night.opus'],
   ])('plays %s audibly and reads its title', async (_format, path) => {
     const id = await open(path);
-    await call(id, 'play');
     const playing = await waitFor(id, (r) => r.currentTime > 0.3 && r.titles.some((t) => t !== null));
     expect(playing.load).toBe('resolved');
     expect(playing.states).toContain('ready');
@@ -64,7 +64,6 @@ describe('the web stream player', () => {
 
   it('gives the ICY headers before the first title', async () => {
     const id = await open('/stream/order.mp3?metaint=8000');
-    await call(id, 'play');
     const r = await waitFor(id, (r) => r.titles.some((t) => t !== null));
     expect(r.titles[0]).toBeNull();
     expect(r.intervals[0]).toBe(8000);
@@ -74,7 +73,6 @@ describe('the web stream player', () => {
 
   it('plays a stream whose server refuses CORS, without titles', async () => {
     const id = await open('/stream/closed.mp3?cors=0');
-    await call(id, 'play');
     const r = await waitFor(id, (r) => r.currentTime > 0.3);
     expect(r.titles).toEqual([]);
     expect(r.errors).toEqual([]);
@@ -86,7 +84,6 @@ describe('the web stream player', () => {
     ['500', 'HTTP_500'],
   ])('reports a %s as a platform error and rejects the load', async (fault, code) => {
     const id = await open(`/stream/missing.mp3?fault=${fault}`);
-    await call(id, 'play');
     const r = await waitFor(id, (r) => r.errors.length > 0 && r.load !== 'pending');
     expect(r.errors.map((error) => error.code)).toEqual([code]);
     expect(r.errors[0]?.message).toContain(fault);
@@ -94,11 +91,33 @@ describe('the web stream player', () => {
     expect(r.states.at(-1)).toBe('idle');
   });
 
-  it('fails on a body that is not audio', async () => {
-    const id = await open('/stream/page.mp3?fault=wrongType');
-    await call(id, 'play');
+  it.each([
+    ['an HTML page', 'wrongType'],
+    ['endless noise with an audio type', 'garbage'],
+  ])('fails on %s instead of loading for ever', async (_body, fault) => {
+    const id = await open(`/stream/noise.mp3?fault=${fault}`);
     const r = await waitFor(id, (r) => r.errors.length > 0);
-    expect(r.errors[0]?.code).toMatch(/^MEDIA_ERR_/);
+    expect(r.errors.map((error) => error.code)).toEqual(['MEDIA_ERR_SRC_NOT_SUPPORTED']);
+    expect(r.states.at(-1)).toBe('idle');
+  });
+
+  it('plays out what arrived before the connection broke, then fails', async () => {
+    // At 64 kbit/s: two seconds of audio at once, then the connection breaks three seconds later, with
+    // five seconds received.
+    const id = await open('/stream/cut.mp3?bitrate=64&burst=16000&fault=drop&dropAfter=40000');
+    const r = await waitFor(id, (r) => r.errors.length > 0, 15_000);
+    expect(r.errors.map((error) => error.code)).toEqual(['MEDIA_ERR_NETWORK']);
+    expect(r.playedSeconds).toBeGreaterThan(4);
+  });
+
+  it('changes the title when playback reaches it, not when it arrives', async () => {
+    // Four seconds of audio in the burst; the block with the second title leaves after two seconds of the
+    // connection, so it sits six seconds into the audio.
+    const id = await open('/stream/sync.mp3?bitrate=64&burst=32000&titleEvery=1.5&titles=First|Second');
+    const r = await waitFor(id, (r) => r.titles.includes('Second'), 15_000);
+    const shownAt = r.titleTimes[r.titles.indexOf('Second')] ?? 0;
+    expect(shownAt).toBeGreaterThan(4);
+    await call(id, 'dispose');
   });
 
   it('plays HLS through hls.js', async () => {
@@ -106,14 +125,12 @@ describe('the web stream player', () => {
       (url) => window.harness.openPlayer(url, 'hls'),
       `${sim.url}/hls/live/index.m3u8`,
     );
-    await call(id, 'play');
     await waitFor(id, (r) => r.currentTime > 0.3, 20_000);
     await call(id, 'dispose');
   });
 
   it('drops a live connection on pause and reconnects on play', async () => {
     const id = await open('/stream/pausing.mp3');
-    await call(id, 'play');
     await waitFor(id, (r) => r.currentTime > 0.2);
     await call(id, 'pause');
     await expect.poll(() => sim.stats().openStreams).toBe(0);

@@ -19,6 +19,18 @@ const containers: Record<string, Container> = {
   'audio/flac': 'flac',
 };
 
+/** Bytes after which a reply that still gave no playable audio (after any ID3 tag) is taken for noise. */
+const NOT_AUDIO_BYTES = 64 * 1024;
+
+/** Size of an ID3v2 tag at the start of `bytes` (header included), 0 when there is none. */
+export function id3TagSize(bytes: Uint8Array): number {
+  if (bytes.length < 10 || bytes[0] !== 0x49 || bytes[1] !== 0x44 || bytes[2] !== 0x33) return 0;
+  const size =
+    ((bytes[6]! & 0x7f) << 21) | ((bytes[7]! & 0x7f) << 14) | ((bytes[8]! & 0x7f) << 7) | (bytes[9]! & 0x7f);
+  const footer = bytes[5]! & 0x10 ? 10 : 0;
+  return 10 + size + footer;
+}
+
 /** Types a SourceBuffer takes as they come; anything else is rewrapped (Ogg, FLAC, or no native support). */
 const nativeTypes: Partial<Record<Container, string>> = { mpeg: 'audio/mpeg', aac: 'audio/aac' };
 
@@ -35,8 +47,11 @@ export interface FeedTarget {
   onBlock(block: Readonly<Record<string, string>>, icyMetaInt: number | null): void;
 }
 
-/** "ended" when the reply's body ended; "unsupported" when it is nothing the media source can play. */
-export type FeedEnd = 'ended' | 'unsupported';
+/**
+ * "ended": the reply's body ended; "unsupported": it is of a type the media source cannot take (the
+ * element may still play it); "not-audio": its bytes hold no audio at all.
+ */
+export type FeedEnd = 'ended' | 'unsupported' | 'not-audio';
 
 function containerOf(contentType: string | null): Container | null {
   const base = contentType?.split(';')[0]?.trim().toLowerCase() ?? '';
@@ -93,6 +108,10 @@ class DueBlocks {
 class AudioSink {
   private queue: SourceBufferQueue | null = null;
   private readonly waiting: Uint8Array<ArrayBuffer>[] = [];
+  /** Audio bytes taken so far. */
+  written = 0;
+  /** Bytes that must come before audio can: NOT_AUDIO_BYTES plus a leading ID3 tag. */
+  private allowance = NOT_AUDIO_BYTES;
 
   constructor(
     private readonly mediaSource: MediaSource,
@@ -117,6 +136,8 @@ class AudioSink {
 
   /** False when the rewrapped audio turned out to be of a type the media source does not take. */
   write(bytes: Uint8Array<ArrayBuffer>): boolean {
+    if (this.written === 0) this.allowance += id3TagSize(bytes);
+    this.written += bytes.length;
     if (!this.wrapper) {
       this.queue?.append(bytes);
       return true;
@@ -128,6 +149,17 @@ class AudioSink {
       else this.waiting.push(segment);
     }
     return true;
+  }
+
+  get pastAllowance(): boolean {
+    return this.written >= this.allowance;
+  }
+
+  /** Whether enough was written that playable audio should have come out of it by now. */
+  async heardNothing(): Promise<boolean> {
+    if (!this.pastAllowance) return false;
+    await this.queue?.idle();
+    return !this.queue || this.queue.bufferedEnd === 0;
   }
 
   close(): void {
@@ -162,11 +194,16 @@ export async function feedMediaSource(response: Response, target: FeedTarget): P
   const blocks = new DueBlocks(element, (block) => target.onBlock(block, reader.icyMetaInt ?? null));
   const sink = new AudioSink(mediaSource, element, wrapper);
   const chunks = body.getReader();
+  let checked = false;
   try {
     await openSource(mediaSource, signal);
     if (direct && !sink.open(direct)) return 'unsupported';
     for (;;) {
-      const { value, done } = await chunks.read();
+      const { value, done } = await chunks.read().catch(async (error: unknown) => {
+        // What arrived before the break still plays: append it before giving up.
+        if (!signal.aborted) await sink.buffer?.idle();
+        throw error;
+      });
       if (done) break;
       for (const item of reader.iterator(value)) {
         if (item.stream) {
@@ -177,6 +214,11 @@ export async function feedMediaSource(response: Response, target: FeedTarget): P
           if (buffer) buffer.mark(() => blocks.add(buffer.bufferedEnd, block));
           else blocks.add(0, block);
         }
+      }
+      if (!checked && sink.pastAllowance) {
+        // The media source drops bytes it cannot parse without a word, and an element keeps probing.
+        checked = true;
+        if (await sink.heardNothing()) return 'not-audio';
       }
       await sink.buffer?.room();
     }

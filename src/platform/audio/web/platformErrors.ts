@@ -39,6 +39,14 @@ export function connectionLostError(): PlayerPlatformError {
   return new PlayerPlatformError('MEDIA_ERR_NETWORK', 'The connection to the stream was lost');
 }
 
+/** A reply of an audio type whose bytes hold nothing playable. */
+export function notAudioError(): PlayerPlatformError {
+  return new PlayerPlatformError(
+    'MEDIA_ERR_SRC_NOT_SUPPORTED',
+    'The stream holds no audio that can be played',
+  );
+}
+
 /** A fatal error of an adaptive-streaming engine, e.g. `engineError('hls', 'manifestLoadError')`. */
 export function engineError(engine: string, type: string, detail?: string): PlayerPlatformError {
   return new PlayerPlatformError(`${engine}:${type}`, detail ? `${type}: ${detail}` : type);

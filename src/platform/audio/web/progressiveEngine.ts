@@ -1,4 +1,4 @@
-import { connectionLostError, httpStatusError } from './platformErrors';
+import { connectionLostError, httpStatusError, notAudioError } from './platformErrors';
 import { icyHeadersOf, streamTitleOf } from './icyHeaders';
 import type { EngineContext, StreamEngine } from './StreamEngine';
 import type { IcyHeaders } from '../StreamPlayer';
@@ -41,6 +41,12 @@ export function startProgressive(context: EngineContext, options: ProgressiveOpt
   let objectUrl: string | null = null;
   let contentLength = false;
 
+  let stopWaiting = (): void => {};
+
+  const dropObjectUrl = (): void => {
+    if (objectUrl) URL.revokeObjectURL(objectUrl);
+    objectUrl = null;
+  };
   const playFromUrl = (): void => {
     if (released) return;
     abort.abort();
@@ -48,9 +54,23 @@ export function startProgressive(context: EngineContext, options: ProgressiveOpt
     element.src = url;
     options.onSourceReplaced();
   };
-  const dropObjectUrl = (): void => {
-    if (objectUrl) URL.revokeObjectURL(objectUrl);
-    objectUrl = null;
+
+  /** The reply broke off: what is buffered still plays, then the stream fails. */
+  const failWhenDrained = (): void => {
+    const drained = (): boolean => {
+      const ranges = element.buffered;
+      const end = ranges.length > 0 ? ranges.end(ranges.length - 1) : 0;
+      return end - element.currentTime < 0.5 || element.paused;
+    };
+    if (drained()) {
+      context.fail(connectionLostError());
+      return;
+    }
+    const onWaiting = () => {
+      if (drained()) context.fail(connectionLostError());
+    };
+    element.addEventListener('waiting', onWaiting);
+    stopWaiting = () => element.removeEventListener('waiting', onWaiting);
   };
 
   if (!mediaSourceAvailable()) {
@@ -61,47 +81,48 @@ export function startProgressive(context: EngineContext, options: ProgressiveOpt
     const mediaSource = new MediaSource();
     objectUrl = URL.createObjectURL(mediaSource);
     element.src = objectUrl;
-    void fetch(url, { headers: { 'Icy-MetaData': '1' }, signal: abort.signal, cache: 'no-store' })
-      .then(async (response) => {
-        if (released) return;
-        if (!response.ok) {
-          abort.abort();
-          context.fail(httpStatusError(response.status, response.statusText));
-          return;
-        }
-        contentLength = response.headers.has('content-length');
-        const headers = icyHeadersOf(response.headers);
-        let sentHeaders: IcyHeaders | null = null;
-        if (headers) {
-          sentHeaders = headers;
-          context.metadata({ title: null, headers });
-        }
-        const { feedMediaSource } = await feed;
-        const end = await feedMediaSource(response, {
-          element,
-          mediaSource,
-          signal: abort.signal,
-          icyMetaInt: headers && headers.metadataInterval > 0 ? headers.metadataInterval : null,
-          detectIcy: headers === null,
-          onBlock(block, icyMetaInt) {
-            if (released) return;
-            if (sentHeaders === null && icyMetaInt) {
-              // The interval was found in the bytes; the handler needs headers before it shows titles.
-              sentHeaders = icyHeadersOf(response.headers, icyMetaInt);
-              context.metadata({ title: null, headers: sentHeaders });
-            }
-            context.metadata({ title: streamTitleOf(block), headers: sentHeaders });
-          },
-        });
-        if (end === 'unsupported') playFromUrl();
-      })
-      .catch(() => {
-        if (released) return;
-        // A request the browser refused before any reply (CORS, a blocked header): the element may
-        // still play it. A body that breaks off later is a lost connection.
-        if (element.readyState === HTMLMediaElement.HAVE_NOTHING) playFromUrl();
-        else context.fail(connectionLostError());
+    const onResponse = async (response: Response): Promise<void> => {
+      if (released) return;
+      if (!response.ok) {
+        abort.abort();
+        context.fail(httpStatusError(response.status, response.statusText));
+        return;
+      }
+      contentLength = response.headers.has('content-length');
+      const headers = icyHeadersOf(response.headers);
+      let sentHeaders: IcyHeaders | null = null;
+      if (headers) {
+        sentHeaders = headers;
+        context.metadata({ title: null, headers });
+      }
+      const { feedMediaSource } = await feed;
+      const end = await feedMediaSource(response, {
+        element,
+        mediaSource,
+        signal: abort.signal,
+        icyMetaInt: headers && headers.metadataInterval > 0 ? headers.metadataInterval : null,
+        detectIcy: headers === null,
+        onBlock(block, icyMetaInt) {
+          if (released) return;
+          if (sentHeaders === null && icyMetaInt) {
+            // The interval was found in the bytes; the handler needs headers before it shows titles.
+            sentHeaders = icyHeadersOf(response.headers, icyMetaInt);
+            context.metadata({ title: null, headers: sentHeaders });
+          }
+          context.metadata({ title: streamTitleOf(block), headers: sentHeaders });
+        },
       });
+      if (end === 'unsupported') playFromUrl();
+      else if (end === 'not-audio') context.fail(notAudioError());
+    };
+    void fetch(url, { headers: { 'Icy-MetaData': '1' }, signal: abort.signal, cache: 'no-store' }).then(
+      (response) =>
+        onResponse(response).catch(() => {
+          if (!released) failWhenDrained();
+        }),
+      // Refused before any reply (CORS, the ICY header not allowed): the element may still play it.
+      () => playFromUrl(),
+    );
   }
 
   return {
@@ -111,6 +132,7 @@ export function startProgressive(context: EngineContext, options: ProgressiveOpt
     release() {
       released = true;
       abort.abort();
+      stopWaiting();
       dropObjectUrl();
     },
   };
