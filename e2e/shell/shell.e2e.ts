@@ -71,7 +71,7 @@ describe('the shell in the browser', () => {
       .poll(() => page.evaluate(() => decodeURIComponent(location.hash)))
       .toBe(`#${firstStation.route}`);
     await expect.poll(() => navigations(console)).toEqual([navigationLine('RadioScreenDescriptor')]);
-    expect(await shown(page).locator('.app-bar__title').textContent()).toBe(firstStation.title);
+    await expect.poll(() => shown(page).locator('.app-bar__title').textContent()).toBe(firstStation.title);
     expect(await shown(page).locator('.app-bar__actions button').count()).toBe(1);
     expect(await shown(page).locator('.app-bar__actions button').getAttribute('aria-label')).toBe('About');
 
@@ -87,10 +87,14 @@ describe('the shell in the browser', () => {
     const { page, console } = await open();
     await shown(page).getByRole('button', { name: 'About' }).click();
     await expect.poll(() => shown(page).getAttribute('data-route')).toBe('/about');
-    await expect(shown(page).getByText('VERSION 2.75.4 / 1.2').isVisible()).resolves.toBe(true);
+    await shown(page).getByText('VERSION 2.75.4 / 1.2').waitFor({ state: 'visible' });
     expect(await shown(page).locator('.app-bar__actions button').count()).toBe(0);
-    const bar = await shown(page).locator('.app-bar').boundingBox();
-    expect(bar?.height).toBe(56);
+    // No status-bar inset in a desktop browser: the bar is the toolbar's 56 px.
+    expect(
+      await shown(page)
+        .locator('.app-bar')
+        .evaluate((bar) => getComputedStyle(bar).height),
+    ).toBe('56px');
     await page.waitForTimeout(200);
     expect(navigations(console)).toEqual([]);
     await page.context().close();
@@ -99,6 +103,7 @@ describe('the shell in the browser', () => {
   it('opens a station from a link to its route', async () => {
     const station = stations[5]!;
     const { page, console } = await open(station.route);
+    await shown(page).locator('.app-bar__title').waitFor();
     expect(await shown(page).getAttribute('data-route')).toBe(station.route);
     expect(await shown(page).locator('.app-bar__title').textContent()).toBe(station.title);
     expect(navigations(console)).toEqual([]);
@@ -131,7 +136,7 @@ describe('the shell in the browser', () => {
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, `shell-dashboard-${viewport.width}x${viewport.height}`);
     await shown(page).getByRole('button', { name: 'About' }).click();
-    await expect.poll(() => shown(page).getAttribute('data-route')).toBe('/about');
+    await shown(page).getByText('VERSION 2.75.4 / 1.2').waitFor({ state: 'visible' });
     await page.waitForTimeout(350);
     await screenshot(page, `shell-about-${viewport.width}x${viewport.height}`);
     await page.context().close();
