@@ -93,6 +93,15 @@ function createRootNavigator(
   });
 }
 
+/** One gate around the root navigator serves every page and dialog of the app. */
+function wrapWithPrivacyGate(navigatorView: ComponentChildren, config: AppConfig, key: NavigatorKey) {
+  return (
+    <PrivacyNoticeGate text={config.privacyNotice} navigatorKey={key}>
+      {navigatorView}
+    </PrivacyNoticeGate>
+  );
+}
+
 /** The app itself: the navigator inside the privacy gate, in the app theme and the chosen locale. */
 function RootApp(props: { config: AppConfig; services: AppServices; state: AppRootState }) {
   const { config, services, state } = props;
@@ -114,9 +123,7 @@ function RootApp(props: { config: AppConfig; services: AppServices; state: AppRo
       dir={locale ? textDirection(locale) : 'ltr'}
       data-locale={locale?.toString()}
     >
-      <PrivacyNoticeGate text={config.privacyNotice} navigatorKey={state.navigatorKey}>
-        <NavigatorView navigator={navigator} />
-      </PrivacyNoticeGate>
+      {wrapWithPrivacyGate(<NavigatorView navigator={navigator} />, config, state.navigatorKey)}
     </div>
   );
 }

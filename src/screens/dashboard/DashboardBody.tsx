@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'preact/hooks';
 import { AppConfig } from '../../config/AppConfig';
 import type { DashboardScreenDescriptor } from '../../config/screenModel/DashboardScreenDescriptor';
+import type { DashboardTile } from '../../config/screenModel/ScreenTile';
 import type { Theme } from '../../config/theme/Theme';
 import { useLookup } from '../../kit/Provide';
 import { PageAppBar } from '../appbar/PageAppBar';
@@ -8,6 +9,15 @@ import { appBarElevation } from '../appbar/appBarElevation';
 import { pageActions } from '../appbar/pageActions';
 import { DashboardHeaderDelegate, toolbarHeight } from './DashboardHeaderDelegate';
 import { DashboardTileGrid } from './DashboardTileGrid';
+
+/** The tiles below the header. */
+function DashboardTileList(props: { tiles: readonly DashboardTile[] }) {
+  return (
+    <div class="dashboard__tiles">
+      <DashboardTileGrid tiles={props.tiles} />
+    </div>
+  );
+}
 
 /** The dashboard's scroll view: the header scrolls away with the tiles, its toolbar fading out. */
 export function DashboardBody(props: { descriptor: DashboardScreenDescriptor; theme: Theme }) {
@@ -40,9 +50,7 @@ export function DashboardBody(props: { descriptor: DashboardScreenDescriptor; th
           toolbarOpacity={frame.toolbarOpacity}
         />
       </div>
-      <div class="dashboard__tiles" key="dashboard">
-        <DashboardTileGrid tiles={tiles} />
-      </div>
+      <DashboardTileList key="dashboard" tiles={tiles} />
     </div>
   );
 }
