@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, within } from '@testing-library/preact';
+import { act, cleanup, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountApp } from '../app/mountAppForTest';
 import { SearchType } from '../config/screenModel/SearchType';
@@ -89,6 +89,22 @@ describe('dashboard', () => {
     const app = mountApp({ config: testConfig({ dashboard: { searchType: SearchType[searchType] } }) });
     const shown = [...app.shownPage()!.querySelectorAll<HTMLElement>('.app-bar__actions button')];
     expect(shown.map((button) => button.dataset.action)).toEqual(actions);
+  });
+
+  it('fades its toolbar out over the first 56 px of scrolling', async () => {
+    const app = mountApp();
+    const scroller = app.shownPage()!.querySelector<HTMLElement>('.dashboard')!;
+    const opacityAt = async (offset: number) => {
+      scroller.scrollTop = offset;
+      await act(() => scroller.dispatchEvent(new Event('scroll')));
+      return scroller.querySelector<HTMLElement>('.app-bar__toolbar')!.style.opacity;
+    };
+    expect([await opacityAt(0), await opacityAt(14), await opacityAt(56), await opacityAt(400)]).toEqual([
+      '1',
+      '0.75',
+      '0',
+      '0',
+    ]);
   });
 
   it('builds its tile list once, however often it is built again', async () => {

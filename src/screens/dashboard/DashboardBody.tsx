@@ -40,7 +40,11 @@ export function DashboardBody(props: { descriptor: DashboardScreenDescriptor; th
   // Nothing lies under a header that scrolls away with the content.
   const frame = delegate.frame(shrink, false);
   return (
-    <div class="dashboard" onScroll={(event) => setShrink(event.currentTarget.scrollTop)}>
+    <div
+      class="dashboard"
+      // Past the header's extent nothing about it changes, so deeper scrolling re-renders nothing.
+      onScroll={(event) => setShrink(Math.min(event.currentTarget.scrollTop, delegate.maxExtent))}
+    >
       <div class="dashboard__header">
         <PageAppBar
           descriptor={descriptor}
