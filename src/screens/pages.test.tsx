@@ -96,7 +96,9 @@ describe('dashboard', () => {
     const scroller = app.shownPage()!.querySelector<HTMLElement>('.dashboard')!;
     const opacityAt = async (offset: number) => {
       scroller.scrollTop = offset;
-      await act(() => scroller.dispatchEvent(new Event('scroll')));
+      await act(() => {
+        scroller.dispatchEvent(new Event('scroll'));
+      });
       return scroller.querySelector<HTMLElement>('.app-bar__toolbar')!.style.opacity;
     };
     expect([await opacityAt(0), await opacityAt(14), await opacityAt(56), await opacityAt(400)]).toEqual([
