@@ -327,7 +327,15 @@ it.each([
   ['https://radio.test/hls/index.M3U8?token=a.mp3', 'hls'],
   ['http://radio.test/stream.mp3?format=.m3u8', 'progressive'],
   ['', 'progressive'],
+  ['/sim/stream/live.M3U8', 'hls'],
 ])('the source for %j plays as %s', (url, kind) => {
   const item = makeTrack(url, 'x');
   expect(sourceForItem(item)).toEqual({ url, kind, tag: item });
 });
+
+it.each(['http://[broken', 'http://exa mple.test/live.mp3', 'https://:80/x'])(
+  'an address that does not parse, %j, has no source',
+  (url) => {
+    expect(() => sourceForItem(makeTrack(url, 'x'))).toThrow();
+  },
+);

@@ -1,24 +1,21 @@
 import type { AudioSource, StreamKind } from '../../platform/audio/StreamPlayer';
 import type { MediaItem } from '../../platform/audio-service/MediaItem';
 
-/** The player source for a track: its id is the stream URL; the item rides along as the tag. */
+// Only for parsing: an address relative to the app resolves against it; its value is never used.
+const RELATIVE_BASE = 'http://relative.invalid/';
+
+/**
+ * The player source for a track: its id is the stream URL; the item rides along as the tag. Throws
+ * when the id is not a URL at all (a malformed host, say), so the queue reports it at once.
+ */
 export function sourceForItem(item: MediaItem): AudioSource {
-  return { url: item.id, kind: streamKindOf(item.id), tag: item };
+  return { url: item.id, kind: streamKindOf(new URL(item.id, RELATIVE_BASE)), tag: item };
 }
 
 /** The engine for a URL, by the extension of its path (the query does not count). */
-export function streamKindOf(url: string): StreamKind {
-  const path = pathOf(url).toLowerCase();
+function streamKindOf(url: URL): StreamKind {
+  const path = url.pathname.toLowerCase();
   if (path.endsWith('.mpd')) return 'dash';
   if (path.endsWith('.m3u8')) return 'hls';
   return 'progressive';
-}
-
-function pathOf(url: string): string {
-  try {
-    return new URL(url).pathname;
-  } catch {
-    // Not an absolute URL: the player will report it; take the part before any query or fragment.
-    return url.split(/[?#]/, 1)[0] ?? '';
-  }
 }
