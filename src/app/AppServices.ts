@@ -2,6 +2,8 @@ import { FirebaseAnalyticsTracker } from '../analytics/FirebaseAnalyticsTracker'
 import { PingService } from '../analytics/PingService';
 import { UiBinding } from '../kit/binding/UiBinding';
 import type { NavigatorObserver } from '../kit/navigator/Navigator';
+import { PlaybackHandlerSlot } from '../playback/controller/PlaybackHandlerSlot';
+import type { RadioPageServices } from '../playback/views/RadioPageServices';
 import { NavigationDispatcher } from '../screens/navigation/NavigationDispatcher';
 import { silentRatePrompt, type RatePrompt } from '../screens/rating/RatePrompt';
 import type { Platform } from './Platform';
@@ -16,6 +18,8 @@ export class AppServices {
   private tracker?: FirebaseAnalyticsTracker;
   private crashObserver?: NavigatorObserver;
   private ping?: PingService;
+  private handlerSlot?: PlaybackHandlerSlot;
+  private radioPage?: RadioPageServices;
 
   constructor(readonly platform: Platform) {}
 
@@ -42,6 +46,29 @@ export class AppServices {
   /** The builder service's client; the root's service-state holder needs it to exist. */
   get pingService(): PingService {
     return (this.ping ??= new PingService());
+  }
+
+  /** The one live playback handler, kept beyond the station page that started it. */
+  get playbackHandlerSlot(): PlaybackHandlerSlot {
+    return (this.handlerSlot ??= new PlaybackHandlerSlot());
+  }
+
+  /** What every station page's player takes from the app. */
+  get radioPageServices(): RadioPageServices {
+    const { http, audioService, createStreamPlayer, assets, temporaryDirectory, developerLog, clock } =
+      this.platform;
+    return (this.radioPage ??= {
+      player: {
+        slot: this.playbackHandlerSlot,
+        http,
+        audioService,
+        createPlayer: createStreamPlayer,
+        assets,
+        temporaryDirectory,
+        log: developerLog,
+      },
+      clock,
+    });
   }
 
   /** The store-review prompt, asked after every page frame. */

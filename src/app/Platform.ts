@@ -1,12 +1,17 @@
 import type { AdsStartup } from '../platform/ads/AdsStartup';
 import type { AnalyticsSdk } from '../platform/analytics/AnalyticsSdk';
+import type { CreateStreamPlayer } from '../platform/audio/StreamPlayer';
+import type { BackgroundAudioService } from '../platform/audio-service/BackgroundAudioService';
 import type { Clock } from '../platform/clock/Clock';
 import type { CrashReporter } from '../platform/crash/CrashReporter';
 import type { DeveloperLog } from '../platform/devlog/DeveloperLog';
+import type { AssetBundle } from '../platform/files/AssetBundle';
+import type { TemporaryDirectory } from '../platform/files/TemporaryDirectory';
 import type { AnalyticsBackend } from '../platform/firebase/AnalyticsBackend';
 import type { FontProvider } from '../platform/fonts/FontProvider';
 import type { FrameScheduler } from '../platform/frame/FrameScheduler';
 import type { BrowserHistory } from '../platform/history/BrowserHistory';
+import type { HttpClient } from '../platform/http/HttpClient';
 import type { PlatformLocales } from '../platform/locale/PlatformLocales';
 import type { OrientationLock } from '../platform/orientation/OrientationLock';
 import type { Preferences } from '../platform/prefs/Preferences';
@@ -27,4 +32,10 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly locales: PlatformLocales;
   readonly fonts: FontProvider;
+  readonly http: HttpClient;
+  /** Makes the stream player of each started station. */
+  readonly createStreamPlayer: CreateStreamPlayer;
+  readonly audioService: BackgroundAudioService;
+  readonly assets: AssetBundle;
+  readonly temporaryDirectory: TemporaryDirectory;
 }

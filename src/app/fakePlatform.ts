@@ -1,12 +1,17 @@
 import { FakeAdsStartup } from '../platform/ads/fakeAdsStartup';
 import { FakeAnalyticsSdk } from '../platform/analytics/fakeAnalyticsSdk';
+import { FakeStreamPlayer } from '../platform/audio/fakeStreamPlayer';
+import { FakeBackgroundAudioService } from '../platform/audio-service/fakeBackgroundAudioService';
 import type { Clock } from '../platform/clock/Clock';
 import { FakeCrashReporter } from '../platform/crash/fakeCrashReporter';
 import { FakeDeveloperLog } from '../platform/devlog/fakeDeveloperLog';
+import { FakeAssetBundle } from '../platform/files/fakeAssetBundle';
+import { FakeTemporaryDirectory } from '../platform/files/fakeTemporaryDirectory';
 import { FakeAnalyticsBackend } from '../platform/firebase/fakeAnalyticsBackend';
 import { fakeFontProvider } from '../platform/fonts/fakeFontProvider';
 import { FakeFrameScheduler } from '../platform/frame/fakeFrameScheduler';
 import { FakeBrowserHistory } from '../platform/history/fakeBrowserHistory';
+import { FakeHttpClient } from '../platform/http/fakeHttpClient';
 import { FakePlatformLocales } from '../platform/locale/fakePlatformLocales';
 import { FakeOrientationLock } from '../platform/orientation/fakeOrientationLock';
 import { FakePreferences } from '../platform/prefs/fakePreferences';
@@ -35,6 +40,11 @@ export function createFakePlatform(overrides: Partial<Platform> = {}, journal: s
     urlLauncher: new FakeUrlLauncher(),
     locales: new FakePlatformLocales(),
     fonts: fakeFontProvider,
+    http: new FakeHttpClient(stoppedClock),
+    createStreamPlayer: () => new FakeStreamPlayer(),
+    audioService: new FakeBackgroundAudioService(),
+    assets: new FakeAssetBundle(),
+    temporaryDirectory: new FakeTemporaryDirectory(),
     ...overrides,
   };
 }

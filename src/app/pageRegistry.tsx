@@ -5,7 +5,7 @@ import { lazyPage } from './lazyPage';
 
 // Only the dashboard is drawn at start; the other pages load when first shown.
 const AboutPage = lazyPage(() => import('../screens/about/AboutPage').then((module) => module.AboutPage));
-const RadioPage = lazyPage(() => import('../screens/page/RadioPage').then((module) => module.RadioPage));
+const RadioPage = lazyPage(() => import('../playback/views/RadioPage').then((module) => module.RadioPage));
 
 /** The page of each screen kind. */
 export const pageRegistry: PageRegistry<ComponentChildren> = {

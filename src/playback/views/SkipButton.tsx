@@ -1,0 +1,42 @@
+import { useEffect } from 'preact/hooks';
+import { useLookup, useSelect } from '../../kit/Provide';
+import { reportError } from '../../kit/reportError';
+import { MaterialIcon } from '../../screens/icons/MaterialIcon';
+import { PlayerController } from '../controller/PlayerController';
+import { skipEnabled, type SkipDirection } from './playerViewRules';
+import { radioPageServicesKey } from './RadioPageServices';
+
+const faces: Record<SkipDirection, { label: string; glyph: string }> = {
+  previous: { label: 'Previous', glyph: 'skip_previous' },
+  next: { label: 'Next', glyph: 'skip_next' },
+};
+
+/** Previous or next in the playing queue. */
+export function SkipButton(props: { direction: SkipDirection }) {
+  const { direction } = props;
+  const controller = useLookup(PlayerController, { listen: false });
+  const { slot } = useLookup(radioPageServicesKey, { listen: false }).player;
+  useSelect(controller, (state) => [state.currentItem, state.active, state.durationMicros]);
+  const enabled = skipEnabled(direction, controller.state, slot.handler !== null);
+  // Every build that finds the button usable keeps the media controls' duration current.
+  useEffect(() => {
+    if (enabled) controller.sendTrackDuration().catch(reportError);
+  });
+  const press = () => {
+    const handler = slot.handler;
+    if (!handler) return;
+    (direction === 'previous' ? handler.skipToPrevious() : handler.skipToNext()).catch(reportError);
+  };
+  const { label, glyph } = faces[direction];
+  return (
+    <button
+      type="button"
+      class="controls-row__button"
+      aria-label={label}
+      disabled={!enabled}
+      onClick={enabled ? press : undefined}
+    >
+      <MaterialIcon name={glyph} size={26} />
+    </button>
+  );
+}
