@@ -15,13 +15,15 @@ import { startHls } from './web/hlsEngine';
 import { mediaElementError } from './web/platformErrors';
 import { PlayQueue } from './web/PlayQueue';
 import { startProgressive } from './web/progressiveEngine';
-import type { EngineContext, StreamEngine } from './web/StreamEngine';
+import type { EngineContext, StartEngine, StreamEngine } from './web/StreamEngine';
 
 export interface WebStreamPlayerOptions {
   /** Makes the player's one media element (a detached `<audio>` by default). */
   readonly createElement?: () => HTMLAudioElement;
   /** Random numbers for shuffle orders. */
   readonly random?: () => number;
+  /** Replaces the engine of a stream kind (tests drive the player with scripted engines). */
+  readonly engines?: Partial<Record<StreamKind, StartEngine>>;
 }
 
 /**
@@ -50,6 +52,9 @@ const ELEMENT_EVENTS = [
   'durationchange',
 ] as const;
 
+/** `HTMLMediaElement.HAVE_FUTURE_DATA`: enough is buffered to play on from the current position. */
+const HAVE_FUTURE_DATA = 3;
+
 const toMicros = (seconds: number): number => Math.round(seconds * 1_000_000);
 
 /**
@@ -66,6 +71,7 @@ export class WebStreamPlayer implements StreamPlayer {
 
   private readonly element: HTMLAudioElement;
   private readonly queue: PlayQueue;
+  private readonly engines: Partial<Record<StreamKind, StartEngine>> | undefined;
   private engine: StreamEngine | null = null;
   private phase: Phase = 'none';
   private generation = 0;
@@ -81,6 +87,7 @@ export class WebStreamPlayer implements StreamPlayer {
     this.element = options.createElement?.() ?? document.createElement('audio');
     this.element.preload = 'auto';
     this.queue = new PlayQueue(options.random);
+    this.engines = options.engines;
     for (const type of ELEMENT_EVENTS) this.element.addEventListener(type, this.onElementEvent);
   }
 
@@ -143,7 +150,7 @@ export class WebStreamPlayer implements StreamPlayer {
     this.queue.removeAt(index);
     this.publishSequence();
     this.publishIndex();
-    if (wasCurrent && this.phase !== 'none') void this.loadCurrent(0);
+    if (wasCurrent && this.phase !== 'none') this.openCurrent(0);
     else if (this.queue.currentSource === null) this.unload('none');
     return Promise.resolve();
   }
@@ -152,10 +159,10 @@ export class WebStreamPlayer implements StreamPlayer {
     if (this.disposed || this.queue.currentSource === null) return Promise.resolve();
     this.playRequested = true;
     if (this.phase === 'loading' || this.phase === 'loaded') {
-      if (this.element.ended) void this.loadCurrent(0);
+      if (this.element.ended) this.openCurrent(0);
       else this.playElement();
     } else {
-      void this.loadCurrent(this.startAtMicros);
+      this.openCurrent(this.startAtMicros);
     }
     this.publishEvent();
     return Promise.resolve();
@@ -182,7 +189,7 @@ export class WebStreamPlayer implements StreamPlayer {
     if (index !== undefined && index !== this.queue.currentIndex) {
       if (!this.queue.moveTo(index)) return Promise.resolve();
       this.publishIndex();
-      void this.loadCurrent(positionMicros);
+      this.openCurrent(positionMicros);
       return Promise.resolve();
     }
     if (this.phase === 'loaded') {
@@ -251,8 +258,13 @@ export class WebStreamPlayer implements StreamPlayer {
     if (next === null) return Promise.resolve();
     this.queue.moveTo(next);
     this.publishIndex();
-    void this.loadCurrent(0);
+    this.openCurrent(0);
     return Promise.resolve();
+  }
+
+  /** Opens the current item's stream for a command that does not wait for it; failures go to `errors`. */
+  private openCurrent(positionMicros: number): void {
+    this.loadCurrent(positionMicros).catch(() => {});
   }
 
   /** Opens the current item's stream; resolves once it is loaded or superseded, rejects when it fails. */
@@ -276,6 +288,8 @@ export class WebStreamPlayer implements StreamPlayer {
   }
 
   private startEngine(kind: StreamKind, context: EngineContext): StreamEngine {
+    const replacement = this.engines?.[kind];
+    if (replacement) return replacement(context);
     switch (kind) {
       case 'hls':
         return startHls(context);
@@ -384,7 +398,7 @@ export class WebStreamPlayer implements StreamPlayer {
     }
     this.queue.moveTo(next);
     this.publishIndex();
-    void this.loadCurrent(0);
+    this.openCurrent(0);
   }
 
   private processingState(): PlayerProcessingState {
@@ -398,7 +412,7 @@ export class WebStreamPlayer implements StreamPlayer {
         return 'ready';
       case 'loaded':
         if (this.element.ended) return 'completed';
-        return this.element.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA ? 'ready' : 'buffering';
+        return this.element.readyState >= HAVE_FUTURE_DATA ? 'ready' : 'buffering';
     }
   }
 

@@ -15,7 +15,7 @@ function isBundlePath(path: string): boolean {
 export class WebAssetBundle implements AssetBundle {
   constructor(
     private readonly baseUrl: string,
-    private readonly fetchAsset: typeof fetch = (input, init) => fetch(input, init),
+    private readonly fetchAsset: (url: string) => Promise<Response> = (url) => fetch(url),
   ) {}
 
   async load(path: string): Promise<Uint8Array> {
