@@ -16,6 +16,7 @@ import { FakePlatformLocales } from '../platform/locale/fakePlatformLocales';
 import { FakeOrientationLock } from '../platform/orientation/fakeOrientationLock';
 import { FakePreferences } from '../platform/prefs/fakePreferences';
 import { FakeUrlLauncher } from '../platform/url-launcher/fakeUrlLauncher';
+import { NOTIFICATION_ART_ASSET } from '../playback/controller/PlayerController';
 import type { Platform } from './Platform';
 
 const stoppedClock: Clock = {
@@ -43,7 +44,10 @@ export function createFakePlatform(overrides: Partial<Platform> = {}, journal: s
     http: new FakeHttpClient(stoppedClock),
     createStreamPlayer: () => new FakeStreamPlayer(),
     audioService: new FakeBackgroundAudioService(),
-    assets: new FakeAssetBundle(),
+    // The one asset the app loads: the media notification's artwork.
+    assets: new FakeAssetBundle(
+      new Map([[NOTIFICATION_ART_ASSET, new Uint8Array([0x89, 0x50, 0x4e, 0x47])]]),
+    ),
     temporaryDirectory: new FakeTemporaryDirectory(),
     ...overrides,
   };

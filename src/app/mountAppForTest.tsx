@@ -15,6 +15,7 @@ import { testConfig } from '../screens/testing/testConfig';
 import { AppRoot } from './AppRoot';
 import { AppServices } from './AppServices';
 import { createFakePlatform } from './fakePlatform';
+import type { Platform } from './Platform';
 
 export interface MountOptions {
   readonly config?: AppConfig;
@@ -22,6 +23,8 @@ export interface MountOptions {
   readonly hash?: string;
   readonly languageTags?: readonly string[];
   readonly launchable?: (url: string) => boolean;
+  /** Other fakes in place of the default ones. */
+  readonly platform?: Partial<Platform>;
 }
 
 export function mountApp(options: MountOptions = {}) {
@@ -40,6 +43,7 @@ export function mountApp(options: MountOptions = {}) {
     orientationLock: orientation,
     urlLauncher,
     locales: new FakePlatformLocales(options.languageTags ?? ['en-US']),
+    ...options.platform,
   });
   const services = new AppServices(platform);
   const view = render(

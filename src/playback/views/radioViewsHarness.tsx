@@ -49,8 +49,14 @@ export function liveHandler() {
   return { handler: handler as unknown as PlaybackHandler, calls };
 }
 
-export function mountPlayerView(view: () => ComponentChildren) {
+/** Mounts `view` over a controller already holding `initial`, with `handler` live in the slot. */
+export function mountPlayerView(
+  view: () => ComponentChildren,
+  initial: PlayerStateChanges = {},
+  handler: PlaybackHandler | null = null,
+) {
   const slot = new PlaybackHandlerSlot();
+  slot.handler = handler;
   const services: RadioPageServices = {
     player: {
       slot,
@@ -68,6 +74,7 @@ export function mountPlayerView(view: () => ComponentChildren) {
     nowPlaying: new NowPlayingHolder(),
     packageId: 'com.example.radio',
   });
+  controller.set(initial);
   const navigator = new Navigator({ routes: { '/': () => view() }, initialRoute: '/' });
   const scope = new Scope()
     .provideValue(radioPageServicesKey, services)
