@@ -10,6 +10,7 @@ const hasArtist = (item: MediaItem): item is MediaItem & { artist: string } =>
 
 /**
  * Previous and next work only on this page's queue in a live handler, and not past either end of it.
+ * Items are matched by id: until the handler reports, the current item is a fresh copy of the track.
  */
 export function skipEnabled(
   direction: SkipDirection,
@@ -20,7 +21,7 @@ export function skipEnabled(
   const { queue } = state;
   if (!state.active || !current || queue.length === 0 || !handlerLive) return false;
   const end = direction === 'previous' ? queue[0] : queue[queue.length - 1];
-  return !valueEquals(current, end);
+  return current.id !== end?.id;
 }
 
 /** The ring round the play button: null while it spins, else how full it is. */

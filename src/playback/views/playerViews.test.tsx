@@ -84,6 +84,13 @@ describe('previous and next', () => {
       previous: false,
       next: false,
     },
+    {
+      case: 'just started, before the handler reports',
+      state: { ...playing(0), queue: [a], currentItem: a.copyWith({ durationMicros: 0 }) },
+      live: true,
+      previous: false,
+      next: false,
+    },
     { case: 'no live handler', state: playing(1), live: false, previous: false, next: false },
     { case: 'the first item plays', state: playing(0), live: true, previous: false, next: true },
     { case: 'a middle item plays', state: playing(1), live: true, previous: true, next: true },
