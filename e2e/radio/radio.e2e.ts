@@ -227,11 +227,12 @@ describe('the radio page in the browser', () => {
     const { page } = await open(routeOf('Dies While Playing'));
     await control(page, 'Play').click();
     await expect.poll(() => advancing(page, 0), { timeout: 15_000 }).toBe(true);
-    await control(page, 'Play').waitFor({ timeout: 30_000 });
+    // The connection breaks after about 12 s of audio, which plays out first.
+    await control(page, 'Play').waitFor({ timeout: 45_000 });
     expect(await advancing(page, 0)).toBe(false);
     expect(await shown(page).locator('.kit-snack').count()).toBe(0);
     await page.context().close();
-  });
+  }, 90_000);
 
   // The Bad Header station with its playlist held back, so the page stays loading until released.
   let releasePlaylist: () => Promise<void> = () => Promise.resolve();
