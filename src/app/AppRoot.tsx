@@ -12,7 +12,7 @@ import { NavigatorView } from '../kit/navigator/NavigatorView';
 import { Provide, useLookup } from '../kit/Provide';
 import type { LookupKey } from '../kit/scope';
 import { NowPlayingHolder } from '../playback/nowPlaying/NowPlayingHolder';
-import { radioPageServicesKey } from '../playback/views/RadioPageServices';
+import { loadRadioPageServicesKey } from '../playback/views/RadioPageServices';
 import { NavigationDispatcher } from '../screens/navigation/NavigationDispatcher';
 import { OrientationRouteObserver } from '../screens/navigation/OrientationRouteObserver';
 import { ScreenLeaveObserver } from '../screens/navigation/ScreenLeaveObserver';
@@ -148,7 +148,7 @@ export function AppRoot(props: { config: AppConfig; startupHolder: StartupHolder
         { type: urlLauncherKey, value: platform.urlLauncher },
         { type: fontProviderKey, value: platform.fonts },
         { type: ratePromptKey, value: services.ratePrompt },
-        { type: radioPageServicesKey, value: services.radioPageServices },
+        { type: loadRadioPageServicesKey, value: () => services.loadRadioPageServices() },
       ]}
     >
       <RootApp config={props.config} services={services} state={state} />

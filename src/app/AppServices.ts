@@ -19,7 +19,7 @@ export class AppServices {
   private crashObserver?: NavigatorObserver;
   private ping?: PingService;
   private handlerSlot?: PlaybackHandlerSlot;
-  private radioPage?: RadioPageServices;
+  private radioPage?: Promise<RadioPageServices>;
 
   constructor(readonly platform: Platform) {}
 
@@ -53,22 +53,28 @@ export class AppServices {
     return (this.handlerSlot ??= new PlaybackHandlerSlot());
   }
 
-  /** What every station page's player takes from the app. */
-  get radioPageServices(): RadioPageServices {
-    const { http, audioService, createStreamPlayer, assets, temporaryDirectory, developerLog, clock } =
-      this.platform;
-    return (this.radioPage ??= {
-      player: {
-        slot: this.playbackHandlerSlot,
-        http,
-        audioService,
-        createPlayer: createStreamPlayer,
-        assets,
-        temporaryDirectory,
-        log: developerLog,
+  /** What every station page's player takes from the app; loaded with the first station page. */
+  loadRadioPageServices(): Promise<RadioPageServices> {
+    this.radioPage ??= this.platform.loadPlayback().then(
+      (playback) => ({
+        player: {
+          slot: this.playbackHandlerSlot,
+          http: this.platform.http,
+          audioService: playback.audioService,
+          createPlayer: playback.createStreamPlayer,
+          assets: playback.assets,
+          temporaryDirectory: playback.temporaryDirectory,
+          log: this.platform.developerLog,
+        },
+        clock: this.platform.clock,
+      }),
+      (error: unknown) => {
+        // A later station page may try again (the chunk may load once the network is back).
+        this.radioPage = undefined;
+        throw error;
       },
-      clock,
-    });
+    );
+    return this.radioPage;
   }
 
   /** The store-review prompt, asked after every page frame. */

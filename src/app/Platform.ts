@@ -33,6 +33,12 @@ export interface Platform {
   readonly locales: PlatformLocales;
   readonly fonts: FontProvider;
   readonly http: HttpClient;
+  /** The ports of station playback, loaded when a station page first needs them. */
+  readonly loadPlayback: () => Promise<PlaybackPlatform>;
+}
+
+/** What only station playback uses; kept out of the first screen's code. */
+export interface PlaybackPlatform {
   /** Makes the stream player of each started station. */
   readonly createStreamPlayer: CreateStreamPlayer;
   readonly audioService: BackgroundAudioService;

@@ -17,7 +17,7 @@ import { FakeOrientationLock } from '../platform/orientation/fakeOrientationLock
 import { FakePreferences } from '../platform/prefs/fakePreferences';
 import { FakeUrlLauncher } from '../platform/url-launcher/fakeUrlLauncher';
 import { NOTIFICATION_ART_ASSET } from '../playback/controller/PlayerController';
-import type { Platform } from './Platform';
+import type { PlaybackPlatform, Platform } from './Platform';
 
 const stoppedClock: Clock = {
   nowMicros: () => 1_700_000_000_000_000,
@@ -25,8 +25,22 @@ const stoppedClock: Clock = {
   setInterval: () => ({ cancel: () => {} }),
 };
 
+/** Playback fakes; the asset bundle holds the one asset the app loads, the notification's artwork. */
+export function createFakePlaybackPlatform(overrides: Partial<PlaybackPlatform> = {}): PlaybackPlatform {
+  return {
+    createStreamPlayer: () => new FakeStreamPlayer(),
+    audioService: new FakeBackgroundAudioService(),
+    assets: new FakeAssetBundle(
+      new Map([[NOTIFICATION_ART_ASSET, new Uint8Array([0x89, 0x50, 0x4e, 0x47])]]),
+    ),
+    temporaryDirectory: new FakeTemporaryDirectory(),
+    ...overrides,
+  };
+}
+
 /** A platform of fakes for Node tests; pass the ones a test drives itself. */
 export function createFakePlatform(overrides: Partial<Platform> = {}, journal: string[] = []): Platform {
+  const playback = createFakePlaybackPlatform();
   return {
     clock: stoppedClock,
     frames: new FakeFrameScheduler(),
@@ -42,13 +56,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}, journal: s
     locales: new FakePlatformLocales(),
     fonts: fakeFontProvider,
     http: new FakeHttpClient(stoppedClock),
-    createStreamPlayer: () => new FakeStreamPlayer(),
-    audioService: new FakeBackgroundAudioService(),
-    // The one asset the app loads: the media notification's artwork.
-    assets: new FakeAssetBundle(
-      new Map([[NOTIFICATION_ART_ASSET, new Uint8Array([0x89, 0x50, 0x4e, 0x47])]]),
-    ),
-    temporaryDirectory: new FakeTemporaryDirectory(),
+    loadPlayback: () => Promise.resolve(playback),
     ...overrides,
   };
 }

@@ -1,12 +1,8 @@
 import { createWebAdsStartup } from '../platform/ads/webAdsStartup';
 import { createWebAnalyticsSdk } from '../platform/analytics/webAnalyticsSdk';
-import { createWebStreamPlayer } from '../platform/audio/webStreamPlayer';
-import { createWebBackgroundAudioService } from '../platform/audio-service/webBackgroundAudioService';
 import { systemClock } from '../platform/clock/systemClock';
 import { createWebCrashReporter } from '../platform/crash/webCrashReporter';
 import { createWebDeveloperLog } from '../platform/devlog/webDeveloperLog';
-import { createWebAssetBundle } from '../platform/files/webAssetBundle';
-import { createWebTemporaryDirectory } from '../platform/files/webTemporaryDirectory';
 import { createWebAnalyticsBackend } from '../platform/firebase/webAnalyticsBackend';
 import { webFontProvider } from '../platform/fonts/webFontProvider';
 import { createWebFrameScheduler } from '../platform/frame/webFrameScheduler';
@@ -16,7 +12,7 @@ import { createWebPlatformLocales } from '../platform/locale/webPlatformLocales'
 import { createWebOrientationLock } from '../platform/orientation/webOrientationLock';
 import { createWebPreferences } from '../platform/prefs/webPreferences';
 import { createWebUrlLauncher } from '../platform/url-launcher/webUrlLauncher';
-import type { Platform } from './Platform';
+import type { PlaybackPlatform, Platform } from './Platform';
 
 /** The platform of the browser: one web adapter per port. */
 export function createWebPlatform(): Platform {
@@ -35,9 +31,22 @@ export function createWebPlatform(): Platform {
     locales: createWebPlatformLocales(),
     fonts: webFontProvider,
     http: createWebHttpClient(),
-    createStreamPlayer: () => createWebStreamPlayer(),
-    audioService: createWebBackgroundAudioService(),
-    assets: createWebAssetBundle(),
-    temporaryDirectory: createWebTemporaryDirectory(),
+    loadPlayback: loadWebPlayback,
+  };
+}
+
+/** The browser's player, Media Session service and file adapters, in a chunk of their own. */
+async function loadWebPlayback(): Promise<PlaybackPlatform> {
+  const [player, session, assets, files] = await Promise.all([
+    import('../platform/audio/webStreamPlayer'),
+    import('../platform/audio-service/webBackgroundAudioService'),
+    import('../platform/files/webAssetBundle'),
+    import('../platform/files/webTemporaryDirectory'),
+  ]);
+  return {
+    createStreamPlayer: () => player.createWebStreamPlayer(),
+    audioService: session.createWebBackgroundAudioService(),
+    assets: assets.createWebAssetBundle(),
+    temporaryDirectory: files.createWebTemporaryDirectory(),
   };
 }

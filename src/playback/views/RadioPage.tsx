@@ -2,6 +2,7 @@ import { useEffect, useId, useState } from 'preact/hooks';
 import { AppConfig } from '../../config/AppConfig';
 import type { RadioScreenDescriptor } from '../../config/screenModel/RadioScreenDescriptor';
 import { Provide, useLookup, useSelect } from '../../kit/Provide';
+import { reportError } from '../../kit/reportError';
 import { SnackBarHost } from '../../kit/snackbar/SnackBarHost';
 import { SnackBarMessenger } from '../../kit/snackbar/SnackBarMessenger';
 import { MaterialIcon } from '../../screens/icons/MaterialIcon';
@@ -16,7 +17,7 @@ import { NowPlayingText } from './NowPlayingText';
 import { PlayerErrorPanel } from './PlayerErrorPanel';
 import { errorSnackMessage } from './playerViewRules';
 import { ProgressRing } from './ProgressRing';
-import { radioPageServicesKey } from './RadioPageServices';
+import { loadRadioPageServicesKey, radioPageServicesKey, type RadioPageServices } from './RadioPageServices';
 import { StationList } from './StationList';
 import './RadioPage.css';
 
@@ -24,18 +25,54 @@ export const ERROR_SNACK_MS = 4000;
 
 /** A station's page: the page frame around the player of the station's links. */
 export function RadioPage(props: { descriptor: RadioScreenDescriptor }) {
-  const { descriptor } = props;
-  const services = useLookup(radioPageServicesKey, { listen: false });
+  const services = useRadioPageServices();
+  return (
+    <PageScaffold descriptor={props.descriptor}>
+      {services ? (
+        <Provide type={radioPageServicesKey} value={services}>
+          <RadioPlayerScope descriptor={props.descriptor} services={services} />
+        </Provide>
+      ) : (
+        <LoadingBody />
+      )}
+    </PageScaffold>
+  );
+}
+
+/** The app's playback services, once loaded (the first station page loads their code). */
+function useRadioPageServices(): RadioPageServices | null {
+  const load = useLookup(loadRadioPageServicesKey, { listen: false });
+  const [services, setServices] = useState<RadioPageServices | null>(null);
+  useEffect(() => {
+    let live = true;
+    load().then((loaded) => {
+      if (live) setServices(loaded);
+    }, reportError);
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  return services;
+}
+
+/** Provides the page's player controller: made on the first lookup below, closed with the page. */
+function RadioPlayerScope(props: { descriptor: RadioScreenDescriptor; services: RadioPageServices }) {
+  const { descriptor, services } = props;
   const nowPlaying = useLookup(NowPlayingHolder, { listen: false });
   const { packageId } = useLookup(AppConfig, { listen: false });
-  // Made on the first lookup below and closed with the page; playback itself lives on.
   const create = () => createRadioPlayerController(descriptor, { ...services.player, nowPlaying, packageId });
   return (
-    <PageScaffold descriptor={descriptor}>
-      <Provide type={PlayerController} create={create}>
-        <RadioPageHost descriptor={descriptor} />
-      </Provide>
-    </PageScaffold>
+    <Provide type={PlayerController} create={create}>
+      <RadioPageHost descriptor={descriptor} />
+    </Provide>
+  );
+}
+
+function LoadingBody() {
+  return (
+    <div class="radio-page__centre">
+      <ProgressRing size={36} strokeWidth={4} value={null} label="Loading" />
+    </div>
   );
 }
 
@@ -114,10 +151,6 @@ function RadioPageBody(props: { descriptor: RadioScreenDescriptor; listAnimation
         </div>
       );
     default:
-      return (
-        <div class="radio-page__centre">
-          <ProgressRing size={36} strokeWidth={4} value={null} label="Loading" />
-        </div>
-      );
+      return <LoadingBody />;
   }
 }

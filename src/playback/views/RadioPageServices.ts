@@ -11,4 +11,8 @@ export interface RadioPageServices {
   readonly clock: Clock;
 }
 
+/** Provided by each station page once they are loaded. */
 export const radioPageServicesKey = new Token<RadioPageServices>('RadioPageServices');
+
+/** Loads them, once for the app; a station page waits for them before its player starts. */
+export const loadRadioPageServicesKey = new Token<() => Promise<RadioPageServices>>('LoadRadioPageServices');
