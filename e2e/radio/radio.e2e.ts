@@ -157,6 +157,8 @@ describe('the radio page in the browser', () => {
     await showStationList(page);
     await expect.poll(() => highlightedRow(page)).toBe('two');
     expect((await nowPlaying(page))[0]).toBe('two');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'radio-reopened-list-360x800');
     expect(await isEnabled(control(page, 'Sleep timer'))).toBe(true);
 
     await page.goBack();
