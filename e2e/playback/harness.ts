@@ -44,6 +44,8 @@ export interface StationView {
   subtitle: string | null;
   queueLength: number;
   trackErrorEvents: number;
+  /** How often the current item's stream title changed since the station started. */
+  titleChanges: number;
   currentTime: number;
 }
 
@@ -140,12 +142,19 @@ const recordingSession: MediaSessionLike = {
 
 const sessionService = new WebBackgroundAudioService({ mediaSession: recordingSession });
 let trackErrorEvents = 0;
-// Counts the handler's custom events from the moment it is built: a 404 is reported before play returns.
+let titleChanges = 0;
+// Counts the handler's custom events and title changes from the moment it is built: a 404 is reported
+// before play returns.
 const audioService: BackgroundAudioService = {
   start: (build, config) =>
     sessionService.start(() => {
       const handler = build();
       handler.customEvent.subscribe(() => (trackErrorEvents += 1));
+      let subtitle: string | null = null;
+      handler.mediaItem.subscribe((item) => {
+        if (item?.displaySubtitle && item.displaySubtitle !== subtitle) titleChanges += 1;
+        subtitle = item?.displaySubtitle ?? null;
+      });
       return handler;
     }, config),
 };
@@ -178,6 +187,7 @@ async function startStation(urls: string[]): Promise<void> {
   controller = station;
   await until(() => station.state.tracksStatus === TracksStatus.tracksLoaded);
   trackErrorEvents = 0;
+  titleChanges = 0;
   await station.onPlayPressed(route, station.state.tracks);
 }
 
@@ -194,6 +204,7 @@ function stationView(): StationView {
     subtitle: state.currentItem?.displaySubtitle ?? null,
     queueLength: slot.handler?.queue.value.length ?? 0,
     trackErrorEvents,
+    titleChanges,
     currentTime: lastElementTime(),
   };
 }
@@ -228,6 +239,24 @@ async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void
 
 // --- time to audio: the player against a plain element -------------------------------------------
 
+/**
+ * Resolves with the time at which `condition` first held, checking at every turn of the event loop
+ * (a message-channel loop, not timers, which the browser rounds up to milliseconds and more).
+ */
+function whenTrue(condition: () => boolean, timeoutMs: number): Promise<number> {
+  const channel = new MessageChannel();
+  const deadline = performance.now() + timeoutMs;
+  return new Promise((resolve, reject) => {
+    channel.port1.onmessage = () => {
+      const now = performance.now();
+      if (condition()) resolve(now);
+      else if (now > deadline) reject(new Error('Timed out waiting for audio'));
+      else channel.port2.postMessage(null);
+    };
+    channel.port2.postMessage(null);
+  }).finally(() => channel.port1.close()) as Promise<number>;
+}
+
 /** Milliseconds from the start call until the element's time advances, and until "playing". */
 async function timeToAudio(
   url: string,
@@ -248,8 +277,7 @@ async function timeToAudio(
   }
   let playing = NaN;
   element.addEventListener('playing', () => (playing = performance.now() - start), { once: true });
-  await until(() => element.currentTime > 0, 15_000);
-  const advancing = performance.now() - start;
+  const advancing = (await whenTrue(() => element.currentTime > 0, 15_000)) - start;
   if (player) await player.dispose();
   else {
     element.pause();
@@ -287,6 +315,8 @@ const harness = {
       await handler.customAction('dispose');
     }
   },
+  /** Plays the station faster (or slower), to run minutes of it in seconds. */
+  setStationSpeed: (speed: number) => slot.handler?.player.setSpeed(speed),
   timeToAudio,
   forgetElements,
 };

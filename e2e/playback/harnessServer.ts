@@ -1,6 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { startAppServer } from '../../tools/serve';
 
@@ -22,4 +23,12 @@ export async function startHarnessServer(): Promise<HarnessServer> {
       await rm(dir, { recursive: true, force: true });
     },
   };
+}
+
+/** A fresh page of the harness, ready to drive through `window.harness`. */
+export async function openHarnessPage(browser: Browser, server: HarnessServer): Promise<Page> {
+  const page = await browser.newPage();
+  await page.goto(server.pageUrl);
+  await page.waitForFunction(() => 'harness' in window);
+  return page;
 }

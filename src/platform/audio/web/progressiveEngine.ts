@@ -8,17 +8,21 @@ import type { IcyHeaders } from '../StreamPlayer';
  *
  * The stream is fetched once, with "Icy-MetaData: 1", and fed to the media element through Media Source
  * Extensions as the bytes arrive; the ICY blocks (or Ogg comments) are cut out on the way and reported
- * when playback reaches them. Measured in Chromium on a simulated 64 kbit/s MP3 stream:
- *   - with a 64 KB burst: a plain <audio> element is audible after ~6 ms, this feed after ~6 ms;
- *     icecast-metadata-player's "mediasource" method after ~20 ms.
- *   - without a burst: <audio> waits ~4.1 s for its own buffering rule; this feed starts after ~0.3 s;
- *     icecast-metadata-player ("mediasource") after ~1.1 s, ("html5") after ~4.2 s.
- *   - requests per stream: one here and with "mediasource"; "html5" needs a second one for titles.
+ * when playback reaches them. Measured in headless Chromium on the simulator (bench/timeToAudio, median
+ * time from the start call to the element's time advancing):
+ *   - 64 kbit/s MP3 with a 64 KB burst: a plain <audio> element ~5 ms, this feed ~6 ms (the extra
+ *     millisecond is the CORS preflight the ICY header needs); icecast-metadata-player "mediasource" ~20 ms.
+ *   - without a burst: <audio> waits ~4.1 s for its own buffering rule, this feed starts after ~0.32 s,
+ *     icecast-metadata-player after ~1.1 s ("mediasource") or ~4.2 s ("html5"). Ogg Opus: <audio>
+ *     ~4.5 s, this feed ~0.52 s (its pages are 200 ms long).
+ *   - requests per stream: one GET (and its preflight) here and with "mediasource"; "html5" needs a
+ *     second GET for the titles.
  * So we keep the element and the request under our control and use icecast-metadata-js only to split
- * the bytes. It never reconnects on its own: a failed stream is reported once, and the playback
- * handler's retry and drop rules decide what happens next.
+ * the bytes (and mse-audio-wrapper to rewrap Ogg, which Chromium's media source does not take). Nothing
+ * here reconnects on its own: a failed stream is reported once, and the playback handler's retry and
+ * drop rules decide what happens next.
  *
- * A server that refuses the CORS request (or sends something the media source cannot take) is played by
+ * A server that refuses the CORS request (or sends a type the media source cannot take) is played by
  * the element itself from the URL: one more request, no titles, but it plays.
  */
 
@@ -76,7 +80,9 @@ export function startProgressive(context: EngineContext, options: ProgressiveOpt
   if (!mediaSourceAvailable()) {
     element.src = url;
   } else {
-    // The chunk, the media source and the request all start at once; none waits for another.
+    // The request, the chunk and the media source all start at once; none waits for another. The
+    // request goes first: its preflight round trip is the longest of the three.
+    const reply = fetch(url, { headers: { 'Icy-MetaData': '1' }, signal: abort.signal, cache: 'no-store' });
     const feed = loadFeed();
     const mediaSource = new MediaSource();
     objectUrl = URL.createObjectURL(mediaSource);
@@ -115,7 +121,7 @@ export function startProgressive(context: EngineContext, options: ProgressiveOpt
       if (end === 'unsupported') playFromUrl();
       else if (end === 'not-audio') context.fail(notAudioError());
     };
-    void fetch(url, { headers: { 'Icy-MetaData': '1' }, signal: abort.signal, cache: 'no-store' }).then(
+    void reply.then(
       (response) =>
         onResponse(response).catch(() => {
           if (!released) failWhenDrained();
