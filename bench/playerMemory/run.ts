@@ -5,9 +5,8 @@
 // the heap (detached ones included), connections at the simulator. The stopped handler's emptied
 // element stays linked to the media session until the next start: one is expected, never more.
 import type { CDPSession, Page } from 'playwright-core';
-import { launchBrowser } from '../../e2e/support/browser';
-import { startStationSimulator, type StationSimulator } from '../../e2e/fixtures/simulator';
-import { openHarnessPage, startHarnessServer } from '../../e2e/playback/harnessServer';
+import type { StationSimulator } from '../../e2e/fixtures/simulator';
+import { startPlaybackRig } from '../../e2e/playback/harnessServer';
 import type { StationView } from '../../e2e/playback/harness';
 import type { BenchRow } from '../BenchRow';
 
@@ -56,13 +55,9 @@ const start = (page: Page, sim: StationSimulator, path: string) =>
   page.evaluate((url) => window.harness.startStation([url]), `${sim.url}${path}`);
 
 export default async function runPlayerMemoryBench(): Promise<BenchRow[]> {
-  const [harness, sim, browser] = await Promise.all([
-    startHarnessServer(),
-    startStationSimulator(),
-    launchBrowser(),
-  ]);
+  const rig = await startPlaybackRig();
+  const { sim, page } = rig;
   try {
-    const page = await openHarnessPage(browser, harness);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
 
@@ -126,7 +121,6 @@ export default async function runPlayerMemoryBench(): Promise<BenchRow[]> {
       { name: 'audio elements left after stopping', value: elements, unit: 'elements' },
     ];
   } finally {
-    await browser.close();
-    await Promise.all([harness.close(), sim.close()]);
+    await rig.close();
   }
 }

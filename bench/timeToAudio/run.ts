@@ -1,9 +1,8 @@
 // Time from the start call to the first audible samples (the element's time advancing), for the web
 // stream player against a plain <audio> element on the same simulated stream, with and without the
 // server's initial burst; and the requests each player start makes.
-import { launchBrowser } from '../../e2e/support/browser';
-import { startStationSimulator, type StationSimulator } from '../../e2e/fixtures/simulator';
-import { openHarnessPage, startHarnessServer } from '../../e2e/playback/harnessServer';
+import type { StationSimulator } from '../../e2e/fixtures/simulator';
+import { startPlaybackRig } from '../../e2e/playback/harnessServer';
 import type { BenchRow } from '../BenchRow';
 
 const median = (values: readonly number[]) => {
@@ -30,14 +29,10 @@ function streamRequests(sim: StationSimulator, path: string): { gets: number; pr
 }
 
 export default async function runTimeToAudioBench(): Promise<BenchRow[]> {
-  const [harness, sim, browser] = await Promise.all([
-    startHarnessServer(),
-    startStationSimulator(),
-    launchBrowser(),
-  ]);
+  const rig = await startPlaybackRig();
+  const { sim, page } = rig;
   const rows: BenchRow[] = [];
   try {
-    const page = await openHarnessPage(browser, harness);
     let serial = 0;
     const measure = async (kind: 'element' | 'progressive', format: string, query: string) => {
       const path = `/stream/bench-${(serial += 1)}.${format}`;
@@ -71,8 +66,7 @@ export default async function runTimeToAudioBench(): Promise<BenchRow[]> {
       );
     }
   } finally {
-    await browser.close();
-    await Promise.all([harness.close(), sim.close()]);
+    await rig.close();
   }
   return rows;
 }

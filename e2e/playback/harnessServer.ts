@@ -2,6 +2,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, recordConsole } from '../support/browser';
+import { startStationSimulator, type StationSimulator } from '../fixtures/simulator';
 import { build } from 'vite';
 import { startAppServer } from '../../tools/serve';
 
@@ -31,4 +33,34 @@ export async function openHarnessPage(browser: Browser, server: HarnessServer): 
   await page.goto(server.pageUrl);
   await page.waitForFunction(() => 'harness' in window);
   return page;
+}
+
+/** Everything a playback browser test or benchmark runs against. */
+export interface PlaybackRig {
+  readonly sim: StationSimulator;
+  readonly browser: Browser;
+  readonly page: Page;
+  /** The page's console lines and uncaught errors ("pageerror: ..."). */
+  readonly consoleLines: string[];
+  close(): Promise<void>;
+}
+
+/** The harness built and served, the station simulator, Chromium and one harness page. */
+export async function startPlaybackRig(): Promise<PlaybackRig> {
+  const [server, sim, browser] = await Promise.all([
+    startHarnessServer(),
+    startStationSimulator(),
+    launchBrowser(),
+  ]);
+  const page = await openHarnessPage(browser, server);
+  return {
+    sim,
+    browser,
+    page,
+    consoleLines: recordConsole(page),
+    async close() {
+      await browser.close();
+      await Promise.all([server.close(), sim.close()]);
+    },
+  };
 }

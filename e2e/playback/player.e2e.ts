@@ -1,33 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPage, recordConsole } from '../support/browser';
-import { startStationSimulator, type StationSimulator } from '../fixtures/simulator';
-import { startHarnessServer, type HarnessServer } from './harnessServer';
+import type { StationSimulator } from '../fixtures/simulator';
+import { startPlaybackRig, type PlaybackRig } from './harnessServer';
 import type { PlayerRecord } from './harness';
 
 describe('the web stream player', () => {
-  let browser: Browser;
-  let harness: HarnessServer;
+  let rig: PlaybackRig;
   let sim: StationSimulator;
   let page: Page;
-  let consoleLines: string[];
 
   beforeAll(async () => {
-    [harness, sim, browser] = await Promise.all([
-      startHarnessServer(),
-      startStationSimulator(),
-      launchBrowser(),
-    ]);
-    page = await newPage(browser);
-    consoleLines = recordConsole(page);
-    await page.goto(harness.pageUrl);
-    await page.waitForFunction(() => 'harness' in window);
+    rig = await startPlaybackRig();
+    ({ sim, page } = rig);
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([harness?.close(), sim?.close()]);
-  });
+  afterAll(() => rig?.close());
 
   /** A player with the stream queued and play asked for at once, as the handler does. */
   const open = (path: string) => page.evaluate((url) => window.harness.openPlayer(url), `${sim.url}${path}`);
@@ -143,6 +130,6 @@ describe('the web stream player', () => {
   });
 
   it('left no page errors', () => {
-    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(rig.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -1,39 +1,26 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, newPage, recordConsole } from '../support/browser';
-import { startStationSimulator, type StationSimulator } from '../fixtures/simulator';
-import { startHarnessServer, type HarnessServer } from './harnessServer';
+import type { StationSimulator } from '../fixtures/simulator';
+import { startPlaybackRig, type PlaybackRig } from './harnessServer';
 import type { SessionView, StationView } from './harness';
 
 // A station played the way the app plays it: player controller, playback handler, web stream player
 // and the Media Session adapter, against the station simulator.
 describe('a station in the browser', () => {
-  let browser: Browser;
-  let harness: HarnessServer;
+  let rig: PlaybackRig;
   let sim: StationSimulator;
   let page: Page;
-  let consoleLines: string[];
 
   beforeAll(async () => {
-    [harness, sim, browser] = await Promise.all([
-      startHarnessServer(),
-      startStationSimulator(),
-      launchBrowser(),
-    ]);
-    page = await newPage(browser);
-    consoleLines = recordConsole(page);
-    await page.goto(harness.pageUrl);
-    await page.waitForFunction(() => 'harness' in window);
+    rig = await startPlaybackRig();
+    ({ sim, page } = rig);
   });
 
   beforeEach(async () => {
     await page.evaluate(() => window.harness.closeStation());
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([harness?.close(), sim?.close()]);
-  });
+  afterAll(() => rig?.close());
 
   const start = (...paths: string[]) =>
     page.evaluate(
@@ -102,6 +89,6 @@ describe('a station in the browser', () => {
   });
 
   it('left no page errors', () => {
-    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(rig.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -1,22 +1,21 @@
+import { startLazyEngine } from './lazyEngine';
 import { engineError } from './platformErrors';
 import type { StartEngine } from './StreamEngine';
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 
 /** HLS through hls.js, loaded on first use; where the browser plays HLS itself, the element does. */
-export const startHls: StartEngine = ({ element, url, fail }) => {
-  let released = false;
-  let destroy = (): void => {};
-
-  void import('hls.js/light').then(
+export const startHls: StartEngine = (context) =>
+  startLazyEngine(
+    context,
+    'hls',
+    () => import('hls.js/light'),
     ({ default: Hls }) => {
-      if (released) return;
+      const { element, url, fail } = context;
       if (!Hls.isSupported()) {
-        if (element.canPlayType(HLS_TYPE) === '') {
+        if (element.canPlayType(HLS_TYPE) === '')
           fail(engineError('hls', 'unsupported', 'This browser cannot play HLS streams'));
-          return;
-        }
-        element.src = url;
+        else element.src = url;
         return;
       }
       const hls = new Hls();
@@ -27,18 +26,6 @@ export const startHls: StartEngine = ({ element, url, fail }) => {
       });
       hls.loadSource(url);
       hls.attachMedia(element);
-      destroy = () => hls.destroy();
-    },
-    (error: unknown) => {
-      if (!released) fail(engineError('hls', 'engineLoadError', String(error)));
+      return () => hls.destroy();
     },
   );
-
-  return {
-    live: false,
-    release() {
-      released = true;
-      destroy();
-    },
-  };
-};
