@@ -116,6 +116,23 @@ describe('the web stream player', () => {
     await call(id, 'dispose');
   });
 
+  it.each([
+    ['hls', /^hls:manifestLoadError$/],
+    ['dash', /^dash:/],
+  ] as const)(
+    'loads the %s engine on demand and reports a missing manifest as its error',
+    async (kind, code) => {
+      const id = await page.evaluate(([url, kind]) => window.harness.openPlayer(url, kind), [
+        `${sim.url}/stream/missing.mp3?fault=404`,
+        kind,
+      ] as const);
+      const r = await waitFor(id, (r) => r.errors.length > 0, 20_000);
+      expect(r.errors).toHaveLength(1);
+      expect(r.errors[0]?.code).toMatch(code);
+      expect(r.states.at(-1)).toBe('idle');
+    },
+  );
+
   it('drops a live connection on pause and reconnects on play', async () => {
     const id = await open('/stream/pausing.mp3');
     await waitFor(id, (r) => r.currentTime > 0.2);
