@@ -1,27 +1,17 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StationSimulator } from '../fixtures/simulator';
-import { startPlaybackRig, type PlaybackRig } from './harnessServer';
+import { describe, expect, it } from 'vitest';
+import { usePlaybackRig } from './usePlaybackRig';
 import type { PlayerRecord } from './harness';
 
 describe('the web stream player', () => {
-  let rig: PlaybackRig;
-  let sim: StationSimulator;
-  let page: Page;
-
-  beforeAll(async () => {
-    rig = await startPlaybackRig();
-    ({ sim, page } = rig);
-  });
-
-  afterAll(() => rig?.close());
+  const rig = usePlaybackRig();
 
   /** A player with the stream queued and play asked for at once, as the handler does. */
-  const open = (path: string) => page.evaluate((url) => window.harness.openPlayer(url), `${sim.url}${path}`);
+  const open = (path: string) =>
+    rig.current.page.evaluate((url) => window.harness.openPlayer(url), `${rig.current.sim.url}${path}`);
   const record = (id: number): Promise<PlayerRecord> =>
-    page.evaluate((id) => window.harness.playerRecord(id), id);
+    rig.current.page.evaluate((id) => window.harness.playerRecord(id), id);
   const call = (id: number, name: 'play' | 'pause' | 'stop' | 'dispose') =>
-    page.evaluate(([id, name]) => window.harness.playerCall(id, name), [id, name] as const);
+    rig.current.page.evaluate(([id, name]) => window.harness.playerCall(id, name), [id, name] as const);
   async function waitFor(
     id: number,
     check: (r: PlayerRecord) => boolean,
@@ -108,9 +98,9 @@ describe('the web stream player', () => {
   });
 
   it('plays HLS through hls.js', async () => {
-    const id = await page.evaluate(
+    const id = await rig.current.page.evaluate(
       (url) => window.harness.openPlayer(url, 'hls'),
-      `${sim.url}/hls/live/index.m3u8`,
+      `${rig.current.sim.url}/hls/live/index.m3u8`,
     );
     await waitFor(id, (r) => r.currentTime > 0.3, 20_000);
     await call(id, 'dispose');
@@ -122,8 +112,8 @@ describe('the web stream player', () => {
   ] as const)(
     'loads the %s engine on demand and reports a missing manifest as its error',
     async (kind, code) => {
-      const id = await page.evaluate(([url, kind]) => window.harness.openPlayer(url, kind), [
-        `${sim.url}/stream/missing.mp3?fault=404`,
+      const id = await rig.current.page.evaluate(([url, kind]) => window.harness.openPlayer(url, kind), [
+        `${rig.current.sim.url}/stream/missing.mp3?fault=404`,
         kind,
       ] as const);
       const r = await waitFor(id, (r) => r.errors.length > 0, 20_000);
@@ -137,16 +127,16 @@ describe('the web stream player', () => {
     const id = await open('/stream/pausing.mp3');
     await waitFor(id, (r) => r.currentTime > 0.2);
     await call(id, 'pause');
-    await expect.poll(() => sim.stats().openStreams).toBe(0);
+    await expect.poll(() => rig.current.sim.stats().openStreams).toBe(0);
     expect((await record(id)).states.at(-1)).toBe('ready');
     await call(id, 'play');
     await waitFor(id, (r) => r.playing && r.currentTime > 0.2);
-    expect(sim.stats().openStreams).toBe(1);
+    expect(rig.current.sim.stats().openStreams).toBe(1);
     await call(id, 'dispose');
-    await expect.poll(() => sim.stats().openStreams).toBe(0);
+    await expect.poll(() => rig.current.sim.stats().openStreams).toBe(0);
   });
 
   it('left no page errors', () => {
-    expect(rig.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(rig.current.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -1,36 +1,25 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StationSimulator } from '../fixtures/simulator';
-import { startPlaybackRig, type PlaybackRig } from './harnessServer';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { usePlaybackRig } from './usePlaybackRig';
 import type { SessionView, StationView } from './harness';
 
 // A station played the way the app plays it: player controller, playback handler, web stream player
 // and the Media Session adapter, against the station simulator.
 describe('a station in the browser', () => {
-  let rig: PlaybackRig;
-  let sim: StationSimulator;
-  let page: Page;
-
-  beforeAll(async () => {
-    rig = await startPlaybackRig();
-    ({ sim, page } = rig);
-  });
+  const rig = usePlaybackRig();
 
   beforeEach(async () => {
-    await page.evaluate(() => window.harness.closeStation());
+    await rig.current.page.evaluate(() => window.harness.closeStation());
   });
 
-  afterAll(() => rig?.close());
-
   const start = (...paths: string[]) =>
-    page.evaluate(
+    rig.current.page.evaluate(
       (urls) => window.harness.startStation(urls),
-      paths.map((path) => `${sim.url}${path}`),
+      paths.map((path) => `${rig.current.sim.url}${path}`),
     );
-  const station = (): Promise<StationView> => page.evaluate(() => window.harness.stationView());
-  const session = (): Promise<SessionView> => page.evaluate(() => window.harness.sessionView());
+  const station = (): Promise<StationView> => rig.current.page.evaluate(() => window.harness.stationView());
+  const session = (): Promise<SessionView> => rig.current.page.evaluate(() => window.harness.sessionView());
   const sessionAction = (action: MediaSessionAction) =>
-    page.evaluate((action) => window.harness.runSessionAction(action), action);
+    rig.current.page.evaluate((action) => window.harness.runSessionAction(action), action);
 
   it('plays audibly and shows the decoded stream title in the item and the media session', async () => {
     await start('/stream/salad.mp3?titles=Rock%20%26amp%3B%20Roll%20Hour');
@@ -53,7 +42,7 @@ describe('a station in the browser', () => {
       playbackState: 'paused',
       actions: ['nexttrack', 'play', 'previoustrack', 'seekto', 'stop'],
     });
-    await expect.poll(() => sim.stats().openStreams).toBe(0);
+    await expect.poll(() => rig.current.sim.stats().openStreams).toBe(0);
 
     await sessionAction('play');
     await expect.poll(async () => (await station()).playing).toBe(true);
@@ -68,7 +57,7 @@ describe('a station in the browser', () => {
     await expect.poll(async () => (await session()).playbackState).toBe('none');
     expect(await session()).toMatchObject({ title: null, actions: [] });
     expect((await station()).active).toBe(false);
-    await expect.poll(() => sim.stats().openStreams).toBe(0);
+    await expect.poll(() => rig.current.sim.stats().openStreams).toBe(0);
   });
 
   it('drops a track that answers 404, tells the page and pauses', async () => {
@@ -89,6 +78,6 @@ describe('a station in the browser', () => {
   });
 
   it('left no page errors', () => {
-    expect(rig.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(rig.current.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });
