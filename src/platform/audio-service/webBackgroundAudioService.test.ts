@@ -5,30 +5,22 @@ import { MediaControl, PlaybackState } from './PlaybackState';
 import { WebBackgroundAudioService, type MediaSessionLike } from './webBackgroundAudioService';
 import type { AudioServiceConfig } from './BackgroundAudioService';
 
+/** A handler that records which of its operations the session called. */
 class RecordingHandler extends BaseAudioHandler {
   readonly calls: string[] = [];
-  override play() {
-    this.calls.push('play');
-    return Promise.resolve();
+
+  constructor() {
+    super();
+    for (const name of ['play', 'pause', 'stop', 'skipToNext', 'skipToPrevious'] as const) {
+      this[name] = () => {
+        this.calls.push(name);
+        return Promise.resolve();
+      };
+    }
   }
-  override pause() {
-    this.calls.push('pause');
-    return Promise.resolve();
-  }
-  override stop() {
-    this.calls.push('stop');
-    return Promise.resolve();
-  }
+
   override seek(positionMicros: number) {
     this.calls.push(`seek ${positionMicros}`);
-    return Promise.resolve();
-  }
-  override skipToNext() {
-    this.calls.push('next');
-    return Promise.resolve();
-  }
-  override skipToPrevious() {
-    this.calls.push('previous');
     return Promise.resolve();
   }
 }
@@ -102,8 +94,8 @@ describe('WebBackgroundAudioService', () => {
     ['pause', {}, 'pause', true],
     ['play', {}, 'play', false],
     ['stop', {}, 'stop', true],
-    ['previoustrack', {}, 'previous', true],
-    ['nexttrack', {}, 'next', true],
+    ['previoustrack', {}, 'skipToPrevious', true],
+    ['nexttrack', {}, 'skipToNext', true],
     ['seekto', { seekTime: 12.5 }, 'seek 12500000', true],
   ])('routes the session action %s to the handler', async (action, details, call, playing) => {
     const { session, handler } = await setUp();

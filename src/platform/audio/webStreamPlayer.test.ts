@@ -16,6 +16,9 @@ interface StartedEngine {
   released: boolean;
 }
 
+const sources = (...names: string[]): AudioSource[] =>
+  names.map((name) => ({ url: `https://radio.test/${name}`, kind: 'progressive' }));
+
 /** A player over a fake element whose streams are scripted engines the test drives. */
 function setUp() {
   const element = new FakeMediaElement();
@@ -54,11 +57,15 @@ function setUp() {
     element.fire('loadedmetadata', { readyState: 1 });
     element.fire('canplay', { readyState: 4 });
   };
-  return { element, engines, latest, loaded, player, events, errors, order };
+  /** Queues the streams, plays, and lets the element load the current one. */
+  const startPlaying = async (names: string[], options: { index?: number; live?: boolean } = {}) => {
+    void player.setSources(sources(...names), { initialIndex: options.index ?? 0, initialPositionMicros: 0 });
+    await player.play();
+    latest().live = options.live ?? false;
+    loaded();
+  };
+  return { element, engines, latest, loaded, startPlaying, player, events, errors, order };
 }
-
-const sources = (...names: string[]): AudioSource[] =>
-  names.map((name) => ({ url: `https://radio.test/${name}`, kind: 'progressive' }));
 
 const settled = (promise: Promise<unknown>) =>
   promise.then(
@@ -134,11 +141,8 @@ describe('WebStreamPlayer loading', () => {
 
 describe('WebStreamPlayer pause and play', () => {
   it('drops the connection of a paused live stream and reconnects on play', async () => {
-    const { player, engines, latest, loaded, events } = setUp();
-    void player.setSources(sources('live'), { initialIndex: 0, initialPositionMicros: 0 });
-    await player.play();
-    latest().live = true;
-    loaded();
+    const { player, startPlaying, engines, events } = setUp();
+    await startPlaying(['live'], { live: true });
     await player.pause();
     expect(engines[0]!.released).toBe(true);
     expect(events.at(-1)).toMatchObject({ processingState: 'ready', playing: false });
@@ -148,10 +152,8 @@ describe('WebStreamPlayer pause and play', () => {
   });
 
   it('keeps a paused stream that has an end, and resumes it in place', async () => {
-    const { player, engines, loaded, element } = setUp();
-    void player.setSources(sources('file'), { initialIndex: 0, initialPositionMicros: 0 });
-    await player.play();
-    loaded();
+    const { player, startPlaying, engines, element } = setUp();
+    await startPlaying(['file']);
     await player.pause();
     await player.play();
     expect(engines).toHaveLength(1);
@@ -160,11 +162,8 @@ describe('WebStreamPlayer pause and play', () => {
   });
 
   it('follows a pause that the browser made itself', async () => {
-    const { player, element, loaded, latest, events } = setUp();
-    void player.setSources(sources('live'), { initialIndex: 0, initialPositionMicros: 0 });
-    await player.play();
-    latest().live = true;
-    loaded();
+    const { player, startPlaying, element, latest, events } = setUp();
+    await startPlaying(['live'], { live: true });
     element.fire('pause', { paused: true });
     expect(player.playing).toBe(false);
     expect(latest().released).toBe(true);
@@ -172,10 +171,8 @@ describe('WebStreamPlayer pause and play', () => {
   });
 
   it('stops: releases the stream and goes idle, and a later play loads it again', async () => {
-    const { player, engines, loaded, element, events } = setUp();
-    void player.setSources(sources('a'), { initialIndex: 0, initialPositionMicros: 0 });
-    await player.play();
-    loaded();
+    const { player, startPlaying, engines, element, events } = setUp();
+    await startPlaying(['a']);
     await player.stop();
     expect(engines[0]!.released).toBe(true);
     expect(element.src).toBe('');
@@ -192,11 +189,9 @@ describe('WebStreamPlayer queue', () => {
     ['all', 2, 0],
     ['one', 1, 1],
   ])('at the end of an item with loop %s, from index %i goes on to %s', async (mode, from, next) => {
-    const { player, engines, loaded, element, events } = setUp();
+    const { player, startPlaying, engines, element, events } = setUp();
     await player.setLoopMode(mode);
-    void player.setSources(sources('a', 'b', 'c'), { initialIndex: from, initialPositionMicros: 0 });
-    await player.play();
-    loaded();
+    await startPlaying(['a', 'b', 'c'], { index: from });
     element.fire('ended', { ended: true });
     if (next === 'completed') {
       expect(events.at(-1)?.processingState).toBe('completed');
@@ -209,10 +204,8 @@ describe('WebStreamPlayer queue', () => {
   });
 
   it('removing the playing item plays the one after it', async () => {
-    const { player, engines, loaded } = setUp();
-    void player.setSources(sources('a', 'b', 'c'), { initialIndex: 1, initialPositionMicros: 0 });
-    await player.play();
-    loaded();
+    const { player, startPlaying, engines } = setUp();
+    await startPlaying(['a', 'b', 'c'], { index: 1 });
     await player.removeSourceAt(1);
     expect(player.currentIndex).toBe(1);
     expect(engines[0]!.released).toBe(true);
