@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { appConfigImport, appConfigModule, envPrefix } from './tools/appConfigAlias.ts';
+import { eagerFirstScreenChunks } from './tools/eagerFirstScreenChunks.ts';
 import { firstScreenPreloads } from './tools/firstScreenPreloads.ts';
 
 export default defineConfig({
-  plugins: [preact(), firstScreenPreloads(import.meta.dirname)],
+  plugins: [preact(), firstScreenPreloads(import.meta.dirname), eagerFirstScreenChunks()],
   envPrefix,
   resolve: { alias: { [appConfigImport]: appConfigModule(import.meta.dirname) } },
   build: {

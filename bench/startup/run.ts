@@ -71,12 +71,14 @@ async function appTiles(browser: Browser, url: string): Promise<StaticTile[]> {
   return tiles;
 }
 
-const median = (values: readonly number[]) => {
+/** The value below which the given share of the values lie (nearest rank). */
+const quantile = (values: readonly number[], share: number) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
 };
+const median = (values: readonly number[]) => quantile(values, 0.5);
 
-export default async function runStartupBench(rounds = 9): Promise<BenchRow[]> {
+export default async function runStartupBench(rounds = 21): Promise<BenchRow[]> {
   const dir = mkdtempSync(join(tmpdir(), 'sonivane-startup-'));
   cpSync(await buildApp({ app: 'sonivane' }), dir, { recursive: true });
   const browser = await launchBrowser();
@@ -96,15 +98,21 @@ export default async function runStartupBench(rounds = 9): Promise<BenchRow[]> {
         app.push(await coldLoad(browser, `${server.url}/`));
         plain.push(await coldLoad(browser, `${server.url}/static-tiles.html`));
       }
-      const appMs = median(app.map((load) => load.ms));
-      const plainMs = median(plain.map((load) => load.ms));
+      const appTimes = app.map((load) => load.ms);
+      const plainTimes = plain.map((load) => load.ms);
+      const appMs = median(appTimes);
+      const plainMs = median(plainTimes);
       return [
         {
           name: `app: all ${tileCount} tiles shown (median of ${rounds} cold loads)`,
           value: appMs,
           unit: 'ms',
         },
+        { name: 'app: lower quartile', value: quantile(appTimes, 0.25), unit: 'ms' },
+        { name: 'app: upper quartile', value: quantile(appTimes, 0.75), unit: 'ms' },
         { name: `static page: all ${tileCount} tiles shown`, value: plainMs, unit: 'ms' },
+        { name: 'static page: lower quartile', value: quantile(plainTimes, 0.25), unit: 'ms' },
+        { name: 'static page: upper quartile', value: quantile(plainTimes, 0.75), unit: 'ms' },
         { name: 'app / static page', value: appMs / plainMs, unit: 'x' },
         {
           name: 'first screen JS + CSS (gzip)',
