@@ -11,6 +11,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     emptyOutDir: true,
+    // dash.js alone is 800 KB; it loads only for DASH streams.
+    chunkSizeWarningLimit: 1000,
     rollupOptions: { input: resolve(import.meta.dirname, 'harness.html') },
   },
 });
