@@ -3,9 +3,15 @@ import preact from '@preact/preset-vite';
 import { appConfigImport, appConfigModule, envPrefix } from './tools/appConfigAlias.ts';
 import { eagerFirstScreenChunks } from './tools/eagerFirstScreenChunks.ts';
 import { firstScreenPreloads } from './tools/firstScreenPreloads.ts';
+import { installableApp } from './tools/installableApp.ts';
 
 export default defineConfig({
-  plugins: [preact(), firstScreenPreloads(import.meta.dirname), eagerFirstScreenChunks()],
+  plugins: [
+    preact(),
+    firstScreenPreloads(import.meta.dirname),
+    eagerFirstScreenChunks(),
+    installableApp(import.meta.dirname),
+  ],
   envPrefix,
   resolve: { alias: { [appConfigImport]: appConfigModule(import.meta.dirname) } },
   build: {

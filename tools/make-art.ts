@@ -2,11 +2,18 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { backgroundImagePath, tileImagePath, type StationDefinition } from './appDefinition';
+import { argbToCss } from '../src/config/theme/argbToCss';
+import {
+  backgroundImagePath,
+  tileImagePath,
+  type ColorSchemeDefinition,
+  type StationDefinition,
+} from './appDefinition';
+import { appIconPaths } from './installableApp';
 import { loadDefinitions } from './loadDefinitions';
 
-// Draws the tile and background pictures of every app definition, and the notification music icon,
-// into public/. Run once with `npx tsx tools/make-art.ts`; the pictures are committed.
+// Draws the tile and background pictures and the launcher icons of every app definition, and the
+// notification music icon, into public/. Run once with `npx tsx tools/make-art.ts`; the pictures are committed.
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
@@ -128,16 +135,36 @@ function backgroundSvg(hue: number, width: number, height: number): string {
 </svg>`;
 }
 
-// A white beamed pair of eighth notes.
-const musicIconSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
-  <g fill="#fff">
+// A white beamed pair of eighth notes, drawn in a 512 box.
+const musicNote = `<g fill="#fff">
     <path d="M 196 96 L 420 52 L 420 112 L 196 156 Z"/>
     <rect x="196" y="110" width="28" height="262"/>
     <rect x="392" y="66" width="28" height="262"/>
     <ellipse cx="162" cy="380" rx="62" ry="46" transform="rotate(-22 162 380)"/>
     <ellipse cx="358" cy="336" rx="62" ry="46" transform="rotate(-22 358 336)"/>
-  </g>
+  </g>`;
+
+const musicIconSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
+  ${musicNote}
 </svg>`;
+
+/**
+ * The launcher icon: the note on a primary disc over the background colour. A maskable icon fills its
+ * square and keeps the disc inside the central safe circle (40% of the size) that any mask leaves.
+ */
+export function launcherIconSvg(scheme: ColorSchemeDefinition, size: number, maskable: boolean): string {
+  const background = argbToCss(Number(scheme.background));
+  const primary = argbToCss(Number(scheme.primary));
+  const corner = maskable ? 0 : 96;
+  const disc = maskable ? 196 : 224;
+  // The note's own box is about 320 x 374 around (260, 239); this centres it inside the disc.
+  const noteScale = (disc * 1.25) / 374;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512">
+  <rect width="512" height="512" rx="${corner}" fill="${background}"/>
+  <circle cx="256" cy="256" r="${disc}" fill="${primary}"/>
+  <g transform="translate(256 256) scale(${noteScale.toFixed(4)}) translate(-260 -239)">${musicNote}</g>
+</svg>`;
+}
 
 async function render(svg: string, path: string): Promise<void> {
   mkdirSync(dirname(path), { recursive: true });
@@ -157,7 +184,7 @@ async function main(): Promise<void> {
     done.add(path);
     await render(svg(), join(publicDir, path));
   };
-  for (const { definition } of loadDefinitions(join(root, 'apps'))) {
+  for (const { name, definition } of loadDefinitions(join(root, 'apps'))) {
     const stations: readonly StationDefinition[] = definition.stations;
     for (const [index, station] of stations.entries()) {
       await once(tileImagePath(station), () => tileSvg(station.title, index));
@@ -166,6 +193,13 @@ async function main(): Promise<void> {
       backgroundSvg(160, 1080, 1920),
     );
     await once(backgroundImagePath(definition.drawer.backgroundImage), () => backgroundSvg(230, 1080, 1920));
+    const scheme = definition.theme.appScheme;
+    const icons = appIconPaths(name);
+    await once(icons.any192, () => launcherIconSvg(scheme, 192, false));
+    await once(icons.any512, () => launcherIconSvg(scheme, 512, false));
+    await once(icons.maskable512, () => launcherIconSvg(scheme, 512, true));
+    // iOS rounds the corners itself and shows transparency as black.
+    await once(icons.appleTouch, () => launcherIconSvg(scheme, 180, true));
   }
   await once('packages/audio_utilities/assets/music-icon.png', () => musicIconSvg);
 }

@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { generatedConfig } from '@app-config';
 import { AppServices } from './AppServices';
+import { registerAppShellWorker } from './registerAppShellWorker';
 import { crashSampleRateSetting } from './startup/crashReportOptions';
 import { runStartup } from './startup/startApp';
 import { createWebPlatform } from './webPlatform';
@@ -16,3 +17,5 @@ async function main(): Promise<void> {
 }
 
 void main();
+// The dev server has no worker to register. (Not `PROD`: a build run under NODE_ENV=test is not PROD.)
+if (import.meta.env.MODE !== 'development') registerAppShellWorker(window, import.meta.env.BASE_URL);
