@@ -16,7 +16,7 @@ export function PlayPauseFace(props: { showPause: boolean; ringValue: number | n
       <ProgressRing size={50} strokeWidth={2} value={props.ringValue} />
       <button
         type="button"
-        class={`controls-row__button play-pause__button${showPause ? ' play-pause__button--pause' : ''}`}
+        class={`icon-button controls-row__button play-pause__button${showPause ? ' play-pause__button--pause' : ''}`}
         aria-label={showPause ? 'Pause' : 'Play'}
         onClick={props.onPress}
       >

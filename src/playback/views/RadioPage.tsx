@@ -19,6 +19,7 @@ import { errorSnackMessage } from './playerViewRules';
 import { ProgressRing } from './ProgressRing';
 import { loadRadioPageServicesKey, radioPageServicesKey, type RadioPageServices } from './RadioPageServices';
 import { StationList } from './StationList';
+import '../../kit/buttons.css';
 import './RadioPage.css';
 
 export const ERROR_SNACK_MS = 4000;

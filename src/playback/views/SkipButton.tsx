@@ -31,7 +31,7 @@ export function SkipButton(props: { direction: SkipDirection }) {
   return (
     <button
       type="button"
-      class="controls-row__button"
+      class="icon-button controls-row__button"
       aria-label={label}
       disabled={!enabled}
       onClick={enabled ? press : undefined}

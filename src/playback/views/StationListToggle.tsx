@@ -13,7 +13,7 @@ export function StationListToggle(props: { listAnimation: ListAnimation; listId:
   return (
     <button
       type="button"
-      class="controls-row__button station-list-toggle"
+      class="icon-button controls-row__button station-list-toggle"
       aria-label="Station list"
       aria-expanded={filled}
       aria-controls={props.listId}

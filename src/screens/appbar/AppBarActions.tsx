@@ -15,7 +15,7 @@ function openOverflowMenu(event: MouseEvent, actions: readonly AppBarAction[], c
           <button
             type="button"
             role="menuitem"
-            class="app-bar-menu__item"
+            class="list-button app-bar-menu__item"
             onClick={() => context.navigator.pop(action)}
           >
             {action.menuLabel}
@@ -36,7 +36,7 @@ export function AppBarActions(props: { actions: readonly AppBarAction[]; context
         <button
           key={action.id}
           type="button"
-          class="app-bar__button"
+          class="icon-button app-bar__button"
           title={action.tooltip}
           aria-label={action.tooltip}
           data-action={action.id}
@@ -48,7 +48,7 @@ export function AppBarActions(props: { actions: readonly AppBarAction[]; context
       {menu.length > 0 && (
         <button
           type="button"
-          class="app-bar__button app-bar__button--more"
+          class="icon-button app-bar__button app-bar__button--more"
           aria-label="More"
           aria-haspopup="menu"
           onClick={(event) => openOverflowMenu(event, menu, props.context)}

@@ -9,6 +9,7 @@ import type { AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { appBarElevation, defaultAppBarElevation } from './appBarElevation';
 import { leadingButton } from './leadingButton';
+import '../../kit/buttons.css';
 import './PageAppBar.css';
 
 export interface PageAppBarProps {
@@ -31,7 +32,7 @@ function Leading(props: { descriptor: ScreenDescriptor }) {
     return (
       <button
         type="button"
-        class="app-bar__button"
+        class="icon-button app-bar__button"
         aria-label="Open navigation menu"
         onClick={openDrawer(navigator)}
       >
@@ -43,7 +44,7 @@ function Leading(props: { descriptor: ScreenDescriptor }) {
     return (
       <button
         type="button"
-        class="app-bar__button"
+        class="icon-button app-bar__button"
         aria-label="Back"
         onClick={() => void navigator.maybePop()}
       >

@@ -10,6 +10,7 @@ import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { cssUrl } from '../page/pageTheme';
 import { fontProviderKey } from '../shellLookups';
 import { navigateFromDrawer, openAboutFromDrawer } from './navigateFromDrawer';
+import '../../kit/buttons.css';
 import './AppMenuDrawerView.css';
 
 function useTextStyle(style: TextStyle | null): Record<string, string> {
@@ -26,7 +27,7 @@ function DrawerEntryRow(props: { entry: DrawerEntry; drawer: AppMenuDrawer }) {
     <li>
       <button
         type="button"
-        class="drawer__row"
+        class="list-button drawer__row"
         style={useTextStyle(textTheme.style('subtitle1'))}
         onClick={() => void navigateFromDrawer(dispatcher, screen, navigator)}
       >
@@ -50,7 +51,7 @@ function DrawerAboutEntry(props: { drawer: AppMenuDrawer }) {
   return (
     <button
       type="button"
-      class="drawer__row"
+      class="list-button drawer__row"
       style={useTextStyle(props.drawer.textTheme.style('subtitle1'))}
       onClick={() => openAboutFromDrawer(navigator)}
     >
