@@ -2,7 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { useNavigator } from '../../kit/navigator/navigatorContext';
 import { useHolderState, useLookup, useSelect } from '../../kit/Provide';
 import { reportError } from '../../kit/reportError';
-import { MaterialIcon } from '../../screens/icons/MaterialIcon';
+import { MaterialIcon } from '../../kit/MaterialIcon';
 import { PlayerController } from '../controller/PlayerController';
 import { radioPageServicesKey } from '../views/RadioPageServices';
 import { sleepTimerLabel } from './sleepTimerLabel';

@@ -1,6 +1,6 @@
 import { useLookup, useSelect } from '../../kit/Provide';
 import { reportError } from '../../kit/reportError';
-import { MaterialIcon } from '../../screens/icons/MaterialIcon';
+import { MaterialIcon } from '../../kit/MaterialIcon';
 import { PlayerController } from '../controller/PlayerController';
 import { playRingValue, showsPause } from './playerViewRules';
 import { ProgressRing } from './ProgressRing';

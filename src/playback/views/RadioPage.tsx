@@ -5,7 +5,7 @@ import { Provide, useLookup, useSelect } from '../../kit/Provide';
 import { reportError } from '../../kit/reportError';
 import { SnackBarHost } from '../../kit/snackbar/SnackBarHost';
 import { SnackBarMessenger } from '../../kit/snackbar/SnackBarMessenger';
-import { MaterialIcon } from '../../screens/icons/MaterialIcon';
+import { MaterialIcon } from '../../kit/MaterialIcon';
 import { PageScaffold } from '../../screens/page/PageScaffold';
 import { createRadioPlayerController, PlayerController } from '../controller/PlayerController';
 import { NowPlayingHolder } from '../nowPlaying/NowPlayingHolder';

@@ -1,7 +1,7 @@
 import { useEffect } from 'preact/hooks';
 import { useLookup, useSelect } from '../../kit/Provide';
 import { reportError } from '../../kit/reportError';
-import { MaterialIcon } from '../../screens/icons/MaterialIcon';
+import { MaterialIcon } from '../../kit/MaterialIcon';
 import { PlayerController } from '../controller/PlayerController';
 import { skipEnabled, type SkipDirection } from './playerViewRules';
 import { radioPageServicesKey } from './RadioPageServices';

@@ -1,5 +1,5 @@
 import { useSelect } from '../../kit/Provide';
-import { MaterialIcon } from '../../screens/icons/MaterialIcon';
+import { MaterialIcon } from '../../kit/MaterialIcon';
 import type { ListAnimation } from './ListAnimation';
 
 /** Shows and hides the station list; its box is filled from the moment the list starts to show. */

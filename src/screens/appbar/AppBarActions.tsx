@@ -1,5 +1,5 @@
 import { PopupRoute } from '../../kit/navigator/Route';
-import { MaterialIcon, materialIconName } from '../icons/MaterialIcon';
+import { MaterialIcon, materialIconName } from '../../kit/MaterialIcon';
 import type { AppBarAction, AppBarActionContext } from './AppBarAction';
 import { layoutAppBarActions } from './layoutAppBarActions';
 

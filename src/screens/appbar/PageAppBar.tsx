@@ -3,7 +3,7 @@ import type { ScreenDescriptor } from '../../config/screenModel/ScreenDescriptor
 import type { Theme } from '../../config/theme/Theme';
 import { useNavigator, useRoute } from '../../kit/navigator/navigatorContext';
 import { openDrawer } from '../drawer/openDrawer';
-import { MaterialIcon } from '../icons/MaterialIcon';
+import { MaterialIcon } from '../../kit/MaterialIcon';
 import { textRoleStyle } from '../../config/theme/themeToCssVars';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';

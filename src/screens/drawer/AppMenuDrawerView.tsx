@@ -5,7 +5,7 @@ import { textStyleCss } from '../../config/theme/themeToCssVars';
 import { Icon } from '../../kit/Icon';
 import { useNavigator } from '../../kit/navigator/navigatorContext';
 import { useLookup } from '../../kit/Provide';
-import { MaterialIcon } from '../icons/MaterialIcon';
+import { MaterialIcon } from '../../kit/MaterialIcon';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { cssUrl } from '../page/pageTheme';
 import { fontProviderKey } from '../shellLookups';

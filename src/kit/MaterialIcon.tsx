@@ -1,3 +1,4 @@
+import './Icon.css';
 import './MaterialIcon.css';
 
 /**
@@ -7,7 +8,7 @@ import './MaterialIcon.css';
 export function MaterialIcon(props: { name: string; size?: number; mirrored?: boolean }) {
   return (
     <span
-      class={props.mirrored ? 'material-icon material-icon--mirrored' : 'material-icon'}
+      class={props.mirrored ? 'kit-icon material-icon kit-icon--match-direction' : 'kit-icon material-icon'}
       style={props.size === undefined ? undefined : { fontSize: `${props.size}px` }}
       aria-hidden="true"
     >
