@@ -6,7 +6,6 @@ import { DashboardExtras } from './DashboardExtras';
 import { DashboardScreenDescriptor, type DashboardScreenDescriptorInit } from './DashboardScreenDescriptor';
 import { Icon } from './Icon';
 import { RadioScreenDescriptor, type RadioScreenDescriptorInit } from './RadioScreenDescriptor';
-import type { ScreenDescriptorInit } from './ScreenDescriptor';
 import {
   AboutScreenEntry,
   DashboardScreenEntry,
@@ -17,33 +16,19 @@ import {
 } from './ScreenEntry';
 import { DashboardTile, GridCell, TileKey } from './ScreenTile';
 import { SearchType } from './SearchType';
+import { screenDescriptorInit } from './testing/screenDescriptorInit';
 import { TileLink } from './TileLink';
 import { TextStyle } from '../theme/TextStyle';
 import { BoxDecoration, EdgeInsets } from '../theme/boxStyle';
 
 const dashboardRoute = '/dashboard_1635200557_0e842b0017';
 
-const shared: ScreenDescriptorInit = {
+const shared = screenDescriptorInit({
   route: '/radioplayer_1635200635_a7072458cd',
   icon: new Icon(0xf001, 'FontAwesome5_Solid', null, false),
   title: 'Groove Salad',
-  searchType: SearchType.none,
   keywords: ['audio', 'radio'],
-  navigationStyle: 'backButton',
-  optionA: true,
-  extraListA: [],
-  screenTheme: null,
-  backgroundImage: null,
-  showBanner: true,
-  allowInterstitial: true,
-  bannerNetworks: ['adMobBanner'],
-  interstitialNetworks: ['adMobInterstitial'],
-  extraListB: [],
-  dashboardExtras: null,
-  optionB: false,
-  optionText: 'null',
-  optionC: true,
-};
+});
 
 const radioInit: RadioScreenDescriptorInit = {
   ...shared,

@@ -15,6 +15,7 @@ import { DashboardScreenDescriptor } from '../../config/screenModel/DashboardScr
 import { Icon } from '../../config/screenModel/Icon';
 import { RadioScreenDescriptor } from '../../config/screenModel/RadioScreenDescriptor';
 import type { ScreenDescriptorInit } from '../../config/screenModel/ScreenDescriptor';
+import { screenDescriptorInit } from '../../config/screenModel/testing/screenDescriptorInit';
 import {
   AboutScreenEntry,
   DashboardScreenEntry,
@@ -38,36 +39,12 @@ export const testTheme: Theme = generatedConfig.appTheme();
 const faIcon = (codePoint: number) =>
   new Icon(codePoint, 'FontAwesome5_Solid', 'font_awesome_flutter', false);
 
-function shared(overrides: Partial<ScreenDescriptorInit> & Pick<ScreenDescriptorInit, 'route' | 'title'>) {
-  const init: ScreenDescriptorInit = {
-    icon: faIcon(0xf001),
-    searchType: SearchType.none,
-    keywords: ['audio', 'radio', 'online'],
-    navigationStyle: 'backButton',
-    optionA: true,
-    extraListA: [],
-    screenTheme: null,
-    backgroundImage: null,
-    showBanner: true,
-    allowInterstitial: true,
-    bannerNetworks: ['adMobBanner'],
-    interstitialNetworks: ['adMobInterstitial'],
-    extraListB: [],
-    dashboardExtras: null,
-    optionB: false,
-    optionText: 'null',
-    optionC: true,
-    ...overrides,
-  };
-  return init;
-}
-
 export function stationDescriptor(
   index: number,
   overrides: Partial<ScreenDescriptorInit> = {},
 ): RadioScreenDescriptor {
   return new RadioScreenDescriptor({
-    ...shared({
+    ...screenDescriptorInit({
       route: `/radioplayer_16352006${String(index).padStart(2, '0')}_abcdef01${String(index).padStart(2, '0')}`,
       title: `Station ${index}`,
       ...overrides,
@@ -99,7 +76,7 @@ export function dashboardDescriptor(
   overrides: Partial<ScreenDescriptorInit> = {},
 ): DashboardScreenDescriptor {
   return new DashboardScreenDescriptor({
-    ...shared({
+    ...screenDescriptorInit({
       route: dashboardRoute,
       title: 'Sonivane',
       icon: faIcon(0xf00a),
@@ -120,7 +97,7 @@ export function dashboardDescriptor(
 
 export function aboutDescriptor(overrides: Partial<ScreenDescriptorInit> = {}): AboutScreenDescriptor {
   return new AboutScreenDescriptor({
-    ...shared({
+    ...screenDescriptorInit({
       route: '/about',
       title: 'About',
       icon: faIcon(0xf129),
