@@ -9,8 +9,3 @@ export interface Clock {
 export interface TimerHandle {
   cancel(): void;
 }
-
-/** Milliseconds since the epoch, as wall-clock rules read them: the microsecond clock divided by 1000. */
-export function nowMillis(clock: Clock): number {
-  return Math.floor(clock.nowMicros() / 1000);
-}

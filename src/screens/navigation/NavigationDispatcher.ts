@@ -90,11 +90,3 @@ export class NavigationDispatcher {
     }
   }
 }
-
-/** The process-wide dispatcher starts with no interceptors. */
-export function createNavigationDispatcher(
-  events: NavigationEventLog,
-  crashes: NavigationCrashReport,
-): NavigationDispatcher {
-  return new NavigationDispatcher(events, crashes);
-}
