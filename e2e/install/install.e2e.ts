@@ -2,16 +2,13 @@ import type { Browser, Page, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { generatedConfig } from '../../src/config/generated/demo';
 import type { StreamListSource } from '../../src/config/ContentSource';
-import { RadioScreenEntry } from '../../src/config/screenModel/ScreenEntry';
 import { startAppServer, type AppServer } from '../../tools/serve';
 import { advancing, control, shown, watchMediaElements } from '../radio/listener';
 import { launchBrowser, newPage, recordConsole } from '../support/browser';
 import { buildApp } from '../support/buildApp';
+import { stationDescriptors } from '../support/stationDescriptors';
 
-const stations = generatedConfig
-  .screenEntries()
-  .filter((entry): entry is RadioScreenEntry => entry instanceof RadioScreenEntry)
-  .map((entry) => entry.descriptor);
+const stations = stationDescriptors(generatedConfig);
 const firstStation = stations[0]!;
 const firstStream = (firstStation.contentSource as StreamListSource).links[0]!.url;
 

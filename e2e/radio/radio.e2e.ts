@@ -1,11 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { generatedConfig } from '../../src/config/generated/e2e';
-import { RadioScreenEntry } from '../../src/config/screenModel/ScreenEntry';
 import { startAppServer, type AppServer } from '../../tools/serve';
 import { defaultTitles } from '../fixtures/simulator';
 import { launchBrowser, newPage, recordConsole, screenshot } from '../support/browser';
 import { buildApp } from '../support/buildApp';
+import { stationDescriptors } from '../support/stationDescriptors';
 import {
   advancing,
   control,
@@ -19,10 +19,7 @@ import {
   watchMediaElements,
 } from './listener';
 
-const stations = generatedConfig
-  .screenEntries()
-  .filter((entry): entry is RadioScreenEntry => entry instanceof RadioScreenEntry)
-  .map((entry) => entry.descriptor);
+const stations = stationDescriptors(generatedConfig);
 const routeOf = (title: string) => {
   const station = stations.find((candidate) => candidate.title === title);
   if (!station) throw new Error(`No station "${title}" in the e2e app`);

@@ -1,15 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { generatedConfig } from '../../src/config/generated/demo';
-import { RadioScreenEntry } from '../../src/config/screenModel/ScreenEntry';
 import { startAppServer, type AppServer } from '../../tools/serve';
 import { launchBrowser, newPage, recordConsole, screenshot, type PageOptions } from '../support/browser';
 import { buildApp } from '../support/buildApp';
+import { stationDescriptors } from '../support/stationDescriptors';
 
-const stations = generatedConfig
-  .screenEntries()
-  .filter((entry): entry is RadioScreenEntry => entry instanceof RadioScreenEntry)
-  .map((entry) => entry.descriptor);
+const stations = stationDescriptors(generatedConfig);
 const firstStation = stations[0]!;
 const navigationLine = (to: string) => `analytics: v3-navigation {"to":"${to}"}`;
 
