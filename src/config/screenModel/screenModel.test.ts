@@ -14,12 +14,10 @@ import {
   type PageRegistry,
   type ScreenEntry,
 } from './ScreenEntry';
-import { DashboardTile, GridCell, TileKey } from './ScreenTile';
 import { SearchType } from './SearchType';
 import { screenDescriptorInit } from './testing/screenDescriptorInit';
+import { stationTile } from './testing/stationTile';
 import { TileLink } from './TileLink';
-import { TextStyle } from '../theme/TextStyle';
-import { BoxDecoration, EdgeInsets } from '../theme/boxStyle';
 
 const dashboardRoute = '/dashboard_1635200557_0e842b0017';
 
@@ -68,20 +66,6 @@ const dashboard = (changes: Partial<DashboardScreenDescriptorInit> = {}) =>
 const about = (changes: Partial<AboutScreenDescriptorInit> = {}) =>
   new AboutScreenDescriptor({ ...aboutInit, ...changes });
 
-function tileOf(station: RadioScreenDescriptor): DashboardTile {
-  return new DashboardTile({
-    tileKey: new TileKey(),
-    gridCell: new GridCell(1),
-    station,
-    title: station.title,
-    tileFlag: false,
-    titleStyle: new TextStyle({ fontFamily: 'Lato', fontWeight: 700, fontSize: 20 }),
-    tilePadding: EdgeInsets.all(20),
-    background: new BoxDecoration(0, 'downloaded_assets/x/file_1.png', 30),
-    tileMetric: 20,
-  });
-}
-
 describe('descriptor equality', () => {
   it('compares the same kind by value and hashes equal values alike', () => {
     expect(valueEquals(radio(), radio())).toBe(true);
@@ -105,7 +89,12 @@ describe('descriptor equality', () => {
   });
 
   it.each([
-    ['dashboard', 'tileCache', dashboard(), Object.assign(dashboard(), { tileCache: [tileOf(radio())] })],
+    [
+      'dashboard',
+      'tileCache',
+      dashboard(),
+      Object.assign(dashboard(), { tileCache: [stationTile(radio())] }),
+    ],
     ['about', 'storePageLink', about(), about({ storePageLink: 'https://elsewhere.test' })],
     ['about', 'extraListA', about(), about({ extraListA: [1] })],
   ])('keeps two %s descriptors equal when only %s differs', (_kind, _field, a, b) => {
@@ -211,7 +200,7 @@ describe('screen entries', () => {
 
   it('answers the tile under a parent route and fails for any other', () => {
     const station = radio();
-    const tile = tileOf(station);
+    const tile = stationTile(station);
     const entry = new RadioScreenEntry(station, new Map([[dashboardRoute, tile]]));
     expect(entry.tileFor(dashboardRoute)).toBe(tile);
     expect(() => entry.tileFor('/elsewhere')).toThrow(UnknownTileError);
@@ -252,8 +241,8 @@ describe('dashboard tiles', () => {
   it('builds the tiles in link order once and keeps them', () => {
     const a = radio({ route: '/a', title: 'A' });
     const b = radio({ route: '/b', title: 'B' });
-    const tileA = tileOf(a);
-    const tileB = tileOf(b);
+    const tileA = stationTile(a);
+    const tileB = stationTile(b);
     const home = dashboard({
       tileLinks: [new TileLink('/b', dashboardRoute), new TileLink('/a', dashboardRoute)],
     });

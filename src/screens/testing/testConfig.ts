@@ -16,18 +16,16 @@ import { Icon } from '../../config/screenModel/Icon';
 import { RadioScreenDescriptor } from '../../config/screenModel/RadioScreenDescriptor';
 import type { ScreenDescriptorInit } from '../../config/screenModel/ScreenDescriptor';
 import { screenDescriptorInit } from '../../config/screenModel/testing/screenDescriptorInit';
+import { stationTile } from '../../config/screenModel/testing/stationTile';
 import {
   AboutScreenEntry,
   DashboardScreenEntry,
   RadioScreenEntry,
   type ScreenEntry,
 } from '../../config/screenModel/ScreenEntry';
-import { DashboardTile, GridCell, TileKey } from '../../config/screenModel/ScreenTile';
 import { SearchType } from '../../config/screenModel/SearchType';
 import { TileLink } from '../../config/screenModel/TileLink';
-import { BoxDecoration, EdgeInsets } from '../../config/theme/boxStyle';
 import { IconStyle } from '../../config/theme/IconStyle';
-import { TextStyle } from '../../config/theme/TextStyle';
 import { TextTheme } from '../../config/theme/TextTheme';
 import type { Theme } from '../../config/theme/Theme';
 
@@ -54,20 +52,6 @@ export function stationDescriptor(
     radioFlag2: false,
     radioFlag3: true,
     radioFlag4: false,
-  });
-}
-
-export function stationTile(station: RadioScreenDescriptor): DashboardTile {
-  return new DashboardTile({
-    tileKey: new TileKey(),
-    gridCell: new GridCell(1),
-    station,
-    title: station.title,
-    tileFlag: false,
-    titleStyle: new TextStyle({ fontFamily: 'Lato', fontWeight: 700, fontSize: 20, color: 0xffffffff }),
-    tilePadding: EdgeInsets.all(20),
-    background: new BoxDecoration(0x00000000, `downloaded_assets/tile_${station.route.slice(1)}.png`, 30),
-    tileMetric: 20,
   });
 }
 
