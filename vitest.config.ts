@@ -8,7 +8,7 @@ export default defineConfig({
   envPrefix,
   resolve: { alias: { [appConfigImport]: appConfigModule(import.meta.dirname) } },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'e2e/fixtures/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'fixtures/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
   },

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { generatedConfig } from '../src/config/generated/e2e';
 import { startAppServer, type AppServer } from '../tools/serve';
-import { startCrashIngest, type CrashIngest } from './fixtures/crashIngest';
+import { startCrashIngest, type CrashIngest } from '../fixtures/crashIngest';
 import { launchBrowser, newPage, recordConsole } from './support/browser';
 import { buildApp } from './support/buildApp';
 

@@ -81,7 +81,7 @@ function wav(channels: Float32Array[]): Buffer {
   return out;
 }
 
-const mediaDir = fileURLToPath(new URL('../e2e/fixtures/media/', import.meta.url));
+const mediaDir = fileURLToPath(new URL('../fixtures/media/', import.meta.url));
 // Raw frames only (no ID3 tag, no Xing frame): the simulator loops the bytes, so every file must
 // be a plain sequence of frames or pages.
 const encodings: Array<{ file: string; args: string[] }> = [

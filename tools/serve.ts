@@ -3,7 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sirv from 'sirv';
-import { createSimulatorHandler, type SimulatorControls } from '../e2e/fixtures/simulator/index';
+import { createSimulatorHandler, type SimulatorControls } from '../fixtures/simulator/index';
 
 export const SIMULATOR_MOUNT = '/sim';
 

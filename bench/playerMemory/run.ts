@@ -5,7 +5,7 @@
 // the heap (detached ones included), connections at the simulator. The stopped handler's emptied
 // element stays linked to the media session until the next start: one is expected, never more.
 import type { CDPSession, Page } from 'playwright-core';
-import type { StationSimulator } from '../../e2e/fixtures/simulator';
+import type { StationSimulator } from '../../fixtures/simulator';
 import { startPlaybackRig } from '../../e2e/playback/harnessServer';
 import type { StationView } from '../../e2e/playback/harness';
 import type { BenchRow } from '../BenchRow';

@@ -1,7 +1,7 @@
 // Time from the start call to the first audible samples (the element's time advancing), for the web
 // stream player against a plain <audio> element on the same simulated stream, with and without the
 // server's initial burst; and the requests each player start makes.
-import type { StationSimulator } from '../../e2e/fixtures/simulator';
+import type { StationSimulator } from '../../fixtures/simulator';
 import { startPlaybackRig } from '../../e2e/playback/harnessServer';
 import type { BenchRow } from '../BenchRow';
 

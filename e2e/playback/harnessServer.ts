@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, recordConsole } from '../support/browser';
-import { startStationSimulator, type StationSimulator } from '../fixtures/simulator';
+import { startStationSimulator, type StationSimulator } from '../../fixtures/simulator';
 import { build } from 'vite';
 import { startAppServer } from '../../tools/serve';
 

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { generatedConfig } from '../../src/config/generated/e2e';
 import { startAppServer, type AppServer } from '../../tools/serve';
-import { defaultTitles } from '../fixtures/simulator';
+import { defaultTitles } from '../../fixtures/simulator';
 import { launchBrowser, newPage, recordConsole, screenshot } from '../support/browser';
 import { buildApp } from '../support/buildApp';
 import { stationDescriptors } from '../support/stationDescriptors';

@@ -1,5 +1,5 @@
 import type { Preferences } from '../platform/prefs/Preferences';
-import type { NavigationInterceptor } from '../screens/navigation/NavigationInterceptor';
+import type { NavigationInterceptor } from '../shell/navigation/NavigationInterceptor';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, waitFor, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { silentRatePrompt } from '../screens/rating/RatePrompt';
-import { dashboardRoute, stationDescriptor } from '../screens/testing/testConfig';
+import { silentRatePrompt } from '../shell/page/RatePrompt';
+import { dashboardRoute, stationDescriptor } from '../config/testing/testConfig';
 import { AppServices } from './AppServices';
 import { mountApp } from './mountAppForTest';
 

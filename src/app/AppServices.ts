@@ -1,11 +1,13 @@
+import type { AdsStartup } from '../ads/AdsStartup';
+import { createAdsStartup } from '../ads/startAds';
 import { FirebaseAnalyticsTracker } from '../analytics/FirebaseAnalyticsTracker';
-import { PingService } from '../analytics/PingService';
+import { PingService } from '../builderService/PingService';
 import { UiBinding } from '../kit/binding/UiBinding';
 import type { NavigatorObserver } from '../kit/navigator/Navigator';
 import { PlaybackHandlerSlot } from '../playback/controller/PlaybackHandlerSlot';
 import type { RadioPageServices } from '../playback/views/RadioPageServices';
-import { NavigationDispatcher } from '../screens/navigation/NavigationDispatcher';
-import { silentRatePrompt, type RatePrompt } from '../screens/rating/RatePrompt';
+import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
+import { silentRatePrompt, type RatePrompt } from '../shell/page/RatePrompt';
 import type { Platform } from './Platform';
 
 /**
@@ -21,7 +23,19 @@ export class AppServices {
   private handlerSlot?: PlaybackHandlerSlot;
   private radioPage?: Promise<RadioPageServices>;
 
-  constructor(readonly platform: Platform) {}
+  private ads?: AdsStartup;
+
+  /** `adsStartup` replaces the app's own ads start-up (tests finish it themselves). */
+  constructor(
+    readonly platform: Platform,
+    overrides: { adsStartup?: AdsStartup } = {},
+  ) {
+    this.ads = overrides.adsStartup;
+  }
+
+  get adsStartup(): AdsStartup {
+    return (this.ads ??= createAdsStartup());
+  }
 
   get uiBinding(): UiBinding {
     return (this.binding ??= new UiBinding({ frames: this.platform.frames }));

@@ -1,4 +1,3 @@
-import type { AdsStartup } from '../platform/ads/AdsStartup';
 import type { AnalyticsSdk } from '../platform/analytics/AnalyticsSdk';
 import type { CreateStreamPlayer } from '../platform/audio/StreamPlayer';
 import type { BackgroundAudioService } from '../platform/audio-service/BackgroundAudioService';
@@ -7,7 +6,7 @@ import type { CrashReporter } from '../platform/crash/CrashReporter';
 import type { DeveloperLog } from '../platform/devlog/DeveloperLog';
 import type { AssetBundle } from '../platform/files/AssetBundle';
 import type { TemporaryDirectory } from '../platform/files/TemporaryDirectory';
-import type { AnalyticsBackend } from '../platform/firebase/AnalyticsBackend';
+import type { AnalyticsBackend } from '../platform/analytics/AnalyticsBackend';
 import type { FontProvider } from '../platform/fonts/FontProvider';
 import type { FrameScheduler } from '../platform/frame/FrameScheduler';
 import type { BrowserHistory } from '../platform/history/BrowserHistory';
@@ -22,7 +21,6 @@ export interface Platform {
   readonly clock: Clock;
   readonly frames: FrameScheduler;
   readonly crashReporter: CrashReporter;
-  readonly adsStartup: AdsStartup;
   readonly analyticsBackend: AnalyticsBackend;
   readonly analyticsSdk: AnalyticsSdk;
   readonly preferences: Preferences;

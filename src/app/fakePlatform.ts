@@ -1,4 +1,3 @@
-import { FakeAdsStartup } from '../platform/ads/fakeAdsStartup';
 import { FakeAnalyticsSdk } from '../platform/analytics/fakeAnalyticsSdk';
 import { FakeStreamPlayer } from '../platform/audio/fakeStreamPlayer';
 import { FakeBackgroundAudioService } from '../platform/audio-service/fakeBackgroundAudioService';
@@ -7,7 +6,7 @@ import { FakeCrashReporter } from '../platform/crash/fakeCrashReporter';
 import { FakeDeveloperLog } from '../platform/devlog/fakeDeveloperLog';
 import { FakeAssetBundle } from '../platform/files/fakeAssetBundle';
 import { FakeTemporaryDirectory } from '../platform/files/fakeTemporaryDirectory';
-import { FakeAnalyticsBackend } from '../platform/firebase/fakeAnalyticsBackend';
+import { FakeAnalyticsBackend } from '../platform/analytics/fakeAnalyticsBackend';
 import { fakeFontProvider } from '../platform/fonts/fakeFontProvider';
 import { FakeFrameScheduler } from '../platform/frame/fakeFrameScheduler';
 import { FakeBrowserHistory } from '../platform/history/fakeBrowserHistory';
@@ -45,7 +44,6 @@ export function createFakePlatform(overrides: Partial<Platform> = {}, journal: s
     clock: stoppedClock,
     frames: new FakeFrameScheduler(),
     crashReporter: new FakeCrashReporter(journal),
-    adsStartup: new FakeAdsStartup('ok', journal),
     analyticsBackend: new FakeAnalyticsBackend(undefined, journal),
     analyticsSdk: new FakeAnalyticsSdk(journal),
     preferences: new FakePreferences(),

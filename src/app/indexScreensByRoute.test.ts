@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RadioScreenEntry } from '../config/screenModel/ScreenEntry';
-import { stationDescriptor, testConfig } from '../screens/testing/testConfig';
+import { stationDescriptor, testConfig } from '../config/testing/testConfig';
 import { buildRoutes, indexScreensByRoute } from './indexScreensByRoute';
 
 describe('routes from the screen list', () => {

@@ -11,7 +11,7 @@ import { FakeBrowserHistory } from '../platform/history/fakeBrowserHistory';
 import { FakePlatformLocales } from '../platform/locale/fakePlatformLocales';
 import { FakeOrientationLock } from '../platform/orientation/fakeOrientationLock';
 import { FakeUrlLauncher } from '../platform/url-launcher/fakeUrlLauncher';
-import { testConfig } from '../screens/testing/testConfig';
+import { testConfig } from '../config/testing/testConfig';
 import { AppRoot } from './AppRoot';
 import { AppServices } from './AppServices';
 import { createFakePlatform } from './fakePlatform';

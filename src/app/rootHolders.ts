@@ -1,6 +1,6 @@
 import { ValueObject } from '../kit/equality';
 import { StateHolder } from '../kit/StateHolder';
-import type { PingService } from '../analytics/PingService';
+import type { PingService } from '../builderService/PingService';
 
 /** An empty state: all its values are equal. */
 export class EmptyState extends ValueObject {

@@ -1,9 +1,8 @@
-import { createWebAdsStartup } from '../platform/ads/webAdsStartup';
 import { createWebAnalyticsSdk } from '../platform/analytics/webAnalyticsSdk';
 import { systemClock } from '../platform/clock/systemClock';
 import { createWebCrashReporter } from '../platform/crash/webCrashReporter';
 import { createWebDeveloperLog } from '../platform/devlog/webDeveloperLog';
-import { createWebAnalyticsBackend } from '../platform/firebase/webAnalyticsBackend';
+import { createWebAnalyticsBackend } from '../platform/analytics/webAnalyticsBackend';
 import { webFontProvider } from '../platform/fonts/webFontProvider';
 import { createWebFrameScheduler } from '../platform/frame/webFrameScheduler';
 import { createWebBrowserHistory } from '../platform/history/webBrowserHistory';
@@ -20,7 +19,6 @@ export function createWebPlatform(): Platform {
     clock: systemClock,
     frames: createWebFrameScheduler(),
     crashReporter: createWebCrashReporter(),
-    adsStartup: createWebAdsStartup(),
     analyticsBackend: createWebAnalyticsBackend(),
     analyticsSdk: createWebAnalyticsSdk(),
     preferences: createWebPreferences(),

@@ -6,7 +6,7 @@ import { SearchType } from '../config/screenModel/SearchType';
 import type { DashboardScreenDescriptor } from '../config/screenModel/DashboardScreenDescriptor';
 import { buildScreenTheme } from '../config/theme/buildScreenTheme';
 import { ColorScheme } from '../config/theme/ColorScheme';
-import { dashboardRoute, stationDescriptor, testConfig, testTheme } from './testing/testConfig';
+import { dashboardRoute, stationDescriptor, testConfig, testTheme } from '../config/testing/testConfig';
 
 afterEach(cleanup);
 

@@ -4,7 +4,7 @@ import type { StartupHolder } from '../../config/startup';
 import { UiBinding } from '../../kit/binding/UiBinding';
 import { ProviderScope } from '../../kit/Provide';
 import { Scope } from '../../kit/scope';
-import { configureAnalytics } from '../../platform/analytics/configureAnalytics';
+import { configureAnalytics } from '../../analytics/configureAnalytics';
 import { AppRoot } from '../AppRoot';
 import { AppServices } from '../AppServices';
 import { provideRootScopeValue, rootScopeValueKey } from './provideRootScopeValue';

@@ -3,10 +3,11 @@ import type { ComponentChild } from 'preact';
 import { generatedConfig } from '../../config/generated/sonivane';
 import type { ProviderScope } from '../../kit/Provide';
 import type { Scope } from '../../kit/scope';
-import { FakeAdsStartup } from '../../platform/ads/fakeAdsStartup';
+import type { AdsStartup } from '../../ads/AdsStartup';
+import { FakeAdsStartup } from '../../ads/fakeAdsStartup';
 import { FakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
 import { FakeDeveloperLog } from '../../platform/devlog/fakeDeveloperLog';
-import { FakeAnalyticsBackend } from '../../platform/firebase/fakeAnalyticsBackend';
+import { FakeAnalyticsBackend } from '../../platform/analytics/fakeAnalyticsBackend';
 import { FakePreferences } from '../../platform/prefs/fakePreferences';
 import type { Preferences } from '../../platform/prefs/Preferences';
 import { AppServices } from '../AppServices';
@@ -26,10 +27,14 @@ const launchEvent = (config = generatedConfig) =>
   })}`;
 
 /** Runs the start-up on fakes; `fakes` makes the ones a test drives, sharing the one journal. */
-function start(fakes: (journal: string[]) => Partial<Platform> = () => ({}), crashSampleRate = 0.1) {
+function start(
+  fakes: (journal: string[]) => Partial<Platform> & { adsStartup?: AdsStartup } = () => ({}),
+  crashSampleRate = 0.1,
+) {
   const journal: string[] = [];
-  const platform = createFakePlatform(fakes(journal), journal);
-  const services = new AppServices(platform);
+  const { adsStartup = new FakeAdsStartup('ok', journal), ...platformFakes } = fakes(journal);
+  const platform = createFakePlatform(platformFakes, journal);
+  const services = new AppServices(platform, { adsStartup });
   const mounted: ComponentChild[] = [];
   const done = runStartup(generatedConfig, {
     services,

@@ -37,10 +37,10 @@ export async function startApp(
 
 /** The crash reporter's app runner: returns at once; the root view waits for ads start-up to settle. */
 export function runAfterAdsInit(config: AppConfig, holder: StartupHolder, context: StartupContext): void {
-  const { adsStartup, crashReporter } = context.services.platform;
+  const { adsStartup, platform } = context.services;
   void adsStartup
     .startAds(config)
     // Ads start-up reports its own failures; one that escapes anyway must not keep the app from starting.
-    .catch((error: unknown) => crashReporter.captureException(error))
+    .catch((error: unknown) => platform.crashReporter.captureException(error))
     .then(() => launchRoot(config, holder, context));
 }

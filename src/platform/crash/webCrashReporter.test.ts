@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { createTransport } from '@sentry/browser';
 import { describe, expect, it, vi } from 'vitest';
-import { parseEnvelope } from '../../../e2e/fixtures/crashIngest';
+import { parseEnvelope } from '../../../fixtures/crashIngest';
 import { PageRoute } from '../../kit/navigator/Route';
 import type { CrashEvent, CrashReportOptions } from './CrashReporter';
 import { createWebCrashReporter } from './webCrashReporter';

@@ -1,7 +1,7 @@
 import '@fontsource/roboto/300.css';
 import '@fontsource/lato/300.css';
 import '@fontsource/lato/700.css';
-import '../../config/theme/iconFonts.css';
+import './iconFonts.css';
 import { familyStack, type FontProvider } from './FontProvider';
 
 // The families the configuration names, and the icon fonts, are packaged with the app: no font is

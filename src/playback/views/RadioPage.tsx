@@ -6,7 +6,7 @@ import { reportError } from '../../kit/reportError';
 import { SnackBarHost } from '../../kit/snackbar/SnackBarHost';
 import { SnackBarMessenger } from '../../kit/snackbar/SnackBarMessenger';
 import { MaterialIcon } from '../../kit/MaterialIcon';
-import { PageScaffold } from '../../screens/page/PageScaffold';
+import { PageScaffold } from '../../shell/page/PageScaffold';
 import { createRadioPlayerController, PlayerController } from '../controller/PlayerController';
 import { NowPlayingHolder } from '../nowPlaying/NowPlayingHolder';
 import { SleepTimerButton } from '../sleepTimer/SleepTimerButton';

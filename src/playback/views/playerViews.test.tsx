@@ -10,7 +10,7 @@ import { NowPlayingText } from './NowPlayingText';
 import { liveHandler, mountPlayerView, STATION_ROUTE, track } from './radioViewsHarness';
 import { StationList } from './StationList';
 import type { RadioScreenDescriptor } from '../../config/screenModel/RadioScreenDescriptor';
-import { stationDescriptor } from '../../screens/testing/testConfig';
+import { stationDescriptor } from '../../config/testing/testConfig';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -3,7 +3,7 @@ import type { AboutScreenDescriptor } from '../../config/screenModel/AboutScreen
 import type { Theme } from '../../config/theme/Theme';
 import { argbToCss, withOpacity } from '../../config/theme/argbToCss';
 import { useLookup } from '../../kit/Provide';
-import { urlLauncherKey } from '../shellLookups';
+import { urlLauncherKey } from '../../shell/shellLookups';
 import { textRoleStyle } from '../../config/theme/themeToCssVars';
 import { openDeveloperPage } from './openDeveloperPage';
 

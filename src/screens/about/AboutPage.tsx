@@ -1,8 +1,8 @@
 import { AppConfig } from '../../config/AppConfig';
 import type { AboutScreenDescriptor } from '../../config/screenModel/AboutScreenDescriptor';
 import { useLookup } from '../../kit/Provide';
-import { PageScaffold } from '../page/PageScaffold';
-import { pageTheme } from '../page/pageTheme';
+import { PageScaffold } from '../../shell/page/PageScaffold';
+import { pageTheme } from '../../shell/page/pageTheme';
 import { AboutContent } from './AboutContent';
 import './AboutPage.css';
 

@@ -4,9 +4,9 @@ import type { DashboardScreenDescriptor } from '../../config/screenModel/Dashboa
 import type { DashboardTile } from '../../config/screenModel/ScreenTile';
 import type { Theme } from '../../config/theme/Theme';
 import { useLookup } from '../../kit/Provide';
-import { PageAppBar } from '../appbar/PageAppBar';
-import { appBarElevation } from '../appbar/appBarElevation';
-import { pageActions } from '../appbar/pageActions';
+import { PageAppBar } from '../../shell/appbar/PageAppBar';
+import { appBarElevation } from '../../shell/appbar/appBarElevation';
+import { pageActions } from '../../shell/appbar/pageActions';
 import { DashboardHeaderDelegate, toolbarHeight } from './DashboardHeaderDelegate';
 import { DashboardTileGrid } from './DashboardTileGrid';
 

@@ -1,4 +1,4 @@
-import { defaultAppBarElevation } from '../appbar/appBarElevation';
+import { defaultAppBarElevation } from '../../shell/appbar/appBarElevation';
 
 export const toolbarHeight = 56;
 

@@ -1,8 +1,8 @@
 import { AppConfig } from '../../config/AppConfig';
 import type { DashboardScreenDescriptor } from '../../config/screenModel/DashboardScreenDescriptor';
 import { useLookup } from '../../kit/Provide';
-import { PageFrame } from '../page/PageFrame';
-import { pageTheme } from '../page/pageTheme';
+import { PageFrame } from '../../shell/page/PageFrame';
+import { pageTheme } from '../../shell/page/pageTheme';
 import { DashboardBody } from './DashboardBody';
 import './DashboardPage.css';
 

@@ -4,8 +4,8 @@ import type { TextStyle } from '../../config/theme/TextStyle';
 import { textStyleCss } from '../../config/theme/themeToCssVars';
 import { useNavigator } from '../../kit/navigator/navigatorContext';
 import { useLookup } from '../../kit/Provide';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import { fontProviderKey } from '../shellLookups';
+import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
+import { fontProviderKey } from '../../shell/shellLookups';
 import { DashboardTileView } from './DashboardTileView';
 import { openTileScreen } from './openTileScreen';
 

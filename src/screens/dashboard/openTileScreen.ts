@@ -1,6 +1,6 @@
 import type { DashboardTile } from '../../config/screenModel/ScreenTile';
-import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import { navigateToScreen, type NamedRoutePusher } from '../navigation/openScreen';
+import type { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
+import { navigateToScreen, type NamedRoutePusher } from '../../shell/navigation/openScreen';
 
 export function openTileScreen(
   dispatcher: NavigationDispatcher,

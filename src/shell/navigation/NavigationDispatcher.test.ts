@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigationDispatcher } from './NavigationDispatcher';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 import { openScreen } from './openScreen';
-import { stationDescriptor } from '../testing/testConfig';
+import { stationDescriptor } from '../../config/testing/testConfig';
 
 const station = stationDescriptor(1, { title: 'Groove Salad' });
 const hint = `Error when navigating to radio_activity(route: ${station.route}, title: Groove Salad)`;

@@ -1,7 +1,7 @@
 import { Token } from '../kit/scope';
 import type { FontProvider } from '../platform/fonts/FontProvider';
 import type { UrlLauncher } from '../platform/url-launcher/UrlLauncher';
-import type { RatePrompt } from './rating/RatePrompt';
+import type { RatePrompt } from './page/RatePrompt';
 
 // Interface types are looked up by token; classes (AppConfig, NavigationDispatcher) by themselves.
 export const urlLauncherKey = new Token<UrlLauncher>('UrlLauncher');

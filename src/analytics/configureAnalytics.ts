@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../config/AppConfig';
-import type { AnalyticsSdk } from './AnalyticsSdk';
+import type { AppConfig } from '../config/AppConfig';
+import type { AnalyticsSdk } from '../platform/analytics/AnalyticsSdk';
 
 export const appLaunchEventName = 'v3-app-launch';
 

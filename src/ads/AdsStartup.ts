@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../config/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 
 /** The ads machinery's entry point: consent, the mobile-ads SDK and the ad managers. */
 export interface AdsStartup {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../config/buildAppConfig';
-import { generatedConfig } from '../../config/generated/sonivane';
+import { buildAppConfig } from '../config/buildAppConfig';
+import { generatedConfig } from '../config/generated/sonivane';
 import { configureAnalytics } from './configureAnalytics';
-import { FakeAnalyticsSdk } from './fakeAnalyticsSdk';
+import { FakeAnalyticsSdk } from '../platform/analytics/fakeAnalyticsSdk';
 
 describe('configureAnalytics', () => {
   const config = buildAppConfig(generatedConfig);

@@ -4,7 +4,7 @@ import { NavigationDispatcher } from './NavigationDispatcher';
 import { OrientationRouteObserver, type NowPlayingMarks } from './OrientationRouteObserver';
 import { ScreenLeaveObserver } from './ScreenLeaveObserver';
 import { DialogRoute, PageRoute, type Route } from '../../kit/navigator/Route';
-import { dashboardDescriptor, dashboardRoute, stationDescriptor } from '../testing/testConfig';
+import { dashboardDescriptor, dashboardRoute, stationDescriptor } from '../../config/testing/testConfig';
 
 const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const portrait = ['portraitUp', 'portraitDown'];

@@ -1,33 +1,33 @@
 // A small configuration for the shell's tests: a few stations, the dashboard and the about screen.
-import { AppConfig } from '../../config/AppConfig';
-import { generatedConfig } from '../../config/generated/e2e';
+import { AppConfig } from '../AppConfig';
+import { generatedConfig } from '../generated/e2e';
 import {
   BuilderServiceSettings,
   CrashReportSettings,
   ExtraSettings,
   PrivacyNoticeText,
   RatingSettings,
-} from '../../config/appRecords';
-import { StreamLink, StreamListSource } from '../../config/ContentSource';
-import { AboutScreenDescriptor } from '../../config/screenModel/AboutScreenDescriptor';
-import { AppMenuDrawer, DrawerEntry, ScrollController } from '../../config/screenModel/AppMenuDrawer';
-import { DashboardScreenDescriptor } from '../../config/screenModel/DashboardScreenDescriptor';
-import { Icon } from '../../config/screenModel/Icon';
-import { RadioScreenDescriptor } from '../../config/screenModel/RadioScreenDescriptor';
-import type { ScreenDescriptorInit } from '../../config/screenModel/ScreenDescriptor';
-import { screenDescriptorInit } from '../../config/screenModel/testing/screenDescriptorInit';
-import { stationTile } from '../../config/screenModel/testing/stationTile';
+} from '../appRecords';
+import { StreamLink, StreamListSource } from '../ContentSource';
+import { AboutScreenDescriptor } from '../screenModel/AboutScreenDescriptor';
+import { AppMenuDrawer, DrawerEntry, ScrollController } from '../screenModel/AppMenuDrawer';
+import { DashboardScreenDescriptor } from '../screenModel/DashboardScreenDescriptor';
+import { Icon } from '../screenModel/Icon';
+import { RadioScreenDescriptor } from '../screenModel/RadioScreenDescriptor';
+import type { ScreenDescriptorInit } from '../screenModel/ScreenDescriptor';
+import { screenDescriptorInit } from '../screenModel/testing/screenDescriptorInit';
+import { stationTile } from '../screenModel/testing/stationTile';
 import {
   AboutScreenEntry,
   DashboardScreenEntry,
   RadioScreenEntry,
   type ScreenEntry,
-} from '../../config/screenModel/ScreenEntry';
-import { SearchType } from '../../config/screenModel/SearchType';
-import { TileLink } from '../../config/screenModel/TileLink';
-import { IconStyle } from '../../config/theme/IconStyle';
-import { TextTheme } from '../../config/theme/TextTheme';
-import type { Theme } from '../../config/theme/Theme';
+} from '../screenModel/ScreenEntry';
+import { SearchType } from '../screenModel/SearchType';
+import { TileLink } from '../screenModel/TileLink';
+import { IconStyle } from '../theme/IconStyle';
+import { TextTheme } from '../theme/TextTheme';
+import type { Theme } from '../theme/Theme';
 
 export const dashboardRoute = '/dashboard_1635200557_0e842b0017';
 

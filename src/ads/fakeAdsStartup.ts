@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../config/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import type { AdsStartup } from './AdsStartup';
 
 /** Ads start-up that the test finishes: `succeed()`, `fail(error)`, or at once with `settled`. */
