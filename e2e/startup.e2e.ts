@@ -1,10 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { generatedConfig } from '../src/config/generated/e2e';
-import { startAppServer, type AppServer } from '../tools/serve';
 import { startCrashIngest, type CrashIngest } from '../fixtures/crashIngest';
-import { launchBrowser, newPage, recordConsole } from './support/browser';
-import { buildApp } from './support/buildApp';
+import { useAppRig } from './support/useAppRig';
 
 const release = `${generatedConfig.packageId}+${generatedConfig.versionName}+${generatedConfig.versionCode}@${generatedConfig.builderVersion}`;
 
@@ -14,33 +11,18 @@ function exceptionMessages(event: Record<string, unknown>): string[] {
 }
 
 describe('start-up in the browser', () => {
-  let browser: Browser;
-  let server: AppServer;
   let ingest: CrashIngest;
-
-  beforeAll(async () => {
+  const rig = useAppRig(async () => {
     ingest = await startCrashIngest();
-    const dir = await buildApp({
+    return {
       app: 'e2e',
       env: { SONIVANE_CRASH_DSN: ingest.dsn('7'), SONIVANE_CRASH_SAMPLE_RATE: '1' },
-    });
-    server = await startAppServer({ dir });
-    browser = await launchBrowser();
+      ready: '#app > *',
+    };
   });
+  afterAll(() => ingest?.close());
 
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    await ingest?.close();
-  });
-
-  async function openApp(): Promise<{ page: Page; console: string[] }> {
-    const page = await newPage(browser);
-    const console = recordConsole(page);
-    await page.goto(`${server.url}/`);
-    await page.locator('#app > *').first().waitFor({ state: 'attached' });
-    return { page, console };
-  }
+  const openApp = () => rig.current.open();
 
   it('attaches the root view and logs the launch', async () => {
     const { page, console } = await openApp();

@@ -1,38 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { generatedConfig } from '../../src/config/generated/demo';
-import { startAppServer, type AppServer } from '../../tools/serve';
-import { launchBrowser, newPage, recordConsole, screenshot, type PageOptions } from '../support/browser';
-import { buildApp } from '../support/buildApp';
+import { screenshot } from '../support/browser';
 import { stationDescriptors } from '../support/stationDescriptors';
+import { shownPage as shown, useAppRig, type OpenOptions } from '../support/useAppRig';
 
 const stations = stationDescriptors(generatedConfig);
 const firstStation = stations[0]!;
 const navigationLine = (to: string) => `analytics: v3-navigation {"to":"${to}"}`;
 
 describe('the shell in the browser', () => {
-  let browser: Browser;
-  let server: AppServer;
+  const rig = useAppRig({ app: 'demo', simulator: true });
+  const open = (hash = '', options: OpenOptions = {}) => rig.current.open(hash, options);
 
-  beforeAll(async () => {
-    server = await startAppServer({ dir: await buildApp({ app: 'demo' }), simulator: true });
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  async function open(hash = '', options: PageOptions = {}): Promise<{ page: Page; console: string[] }> {
-    const page = await newPage(browser, options);
-    const console = recordConsole(page);
-    await page.goto(`${server.url}/${hash ? `#${hash}` : ''}`);
-    await page.locator('.kit-nav-page:not(.kit-nav-page--hidden) .app-bar').waitFor();
-    return { page, console };
-  }
-
-  const shown = (page: Page) => page.locator('.kit-nav-page:not(.kit-nav-page--hidden)');
   const navigations = (console: string[]) =>
     console.filter((line) => line.startsWith('analytics: v3-navigation'));
 
