@@ -1,3 +1,4 @@
+import { copyRecord } from '../../kit/copyRecord';
 import { ValueObject } from '../../kit/equality';
 
 export type FontStyle = 'normal' | 'italic';
@@ -35,8 +36,9 @@ export class TextStyle extends ValueObject {
     this.inherit = init.inherit ?? true;
   }
 
+  /** A left-out or undefined change keeps the attribute; null unsets it. */
   copyWith(changes: TextStyleInit): TextStyle {
-    return new TextStyle({ ...this.toInit(), ...changes });
+    return new TextStyle(copyRecord<TextStyleInit>(this, changes, { onNull: 'clear' }));
   }
 
   /** This style with the attributes that `other` sets taken from `other`. */
@@ -52,18 +54,6 @@ export class TextStyle extends ValueObject {
       letterSpacing: other.letterSpacing ?? this.letterSpacing,
       inherit: this.inherit,
     });
-  }
-
-  private toInit(): TextStyleInit {
-    return {
-      fontFamily: this.fontFamily,
-      fontWeight: this.fontWeight,
-      fontStyle: this.fontStyle,
-      fontSize: this.fontSize,
-      color: this.color,
-      letterSpacing: this.letterSpacing,
-      inherit: this.inherit,
-    };
   }
 
   equalityFields(): readonly unknown[] {

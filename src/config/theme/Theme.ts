@@ -1,3 +1,4 @@
+import { copyRecord } from '../../kit/copyRecord';
 import { ValueObject } from '../../kit/equality';
 import type { RecordFields } from '../recordFields';
 import type { Brightness, ColorScheme } from './ColorScheme';
@@ -38,8 +39,9 @@ export class Theme extends ValueObject {
     Object.assign(this, init);
   }
 
+  /** A left-out or undefined change keeps the field; null clears the input-field style. */
   copyWith(changes: Partial<ThemeInit>): Theme {
-    return new Theme({ ...this, ...changes });
+    return new Theme(copyRecord<ThemeInit>(this, changes, { onNull: 'clear' }));
   }
 
   equalityFields(): readonly unknown[] {

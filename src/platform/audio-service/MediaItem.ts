@@ -1,3 +1,4 @@
+import { copyRecord } from '../../kit/copyRecord';
 import { ValueObject } from '../../kit/equality';
 
 /** The fields of a media item; every field but `id` and `title` may be left out. */
@@ -20,8 +21,6 @@ export interface MediaItemFields {
   readonly rating?: unknown;
   readonly extras?: ReadonlyMap<string, unknown> | null;
 }
-
-type Changes = { readonly [K in keyof MediaItemFields]?: MediaItemFields[K] };
 
 /** One item of the background audio service's queue, as the media controls show it. */
 export class MediaItem extends ValueObject {
@@ -56,11 +55,9 @@ export class MediaItem extends ValueObject {
     this.extras = fields.extras ?? null;
   }
 
-  /** A new item with the given fields replaced; a field given as undefined keeps its value. */
-  copyWith(changes: Changes): MediaItem {
-    const fields: Record<string, unknown> = { ...this.fields() };
-    for (const [key, value] of Object.entries(changes)) if (value !== undefined) fields[key] = value;
-    return new MediaItem(fields as unknown as MediaItemFields);
+  /** A new item with the given fields replaced; a left-out or undefined change keeps the field, null clears it. */
+  copyWith(changes: Partial<MediaItemFields>): MediaItem {
+    return new MediaItem(copyRecord(this.fields(), changes, { onNull: 'clear' }));
   }
 
   private fields(): MediaItemFields {

@@ -1,3 +1,4 @@
+import { copyRecord } from '../../kit/copyRecord';
 import { ValueObject } from '../../kit/equality';
 
 /** The background audio service's processing state. */
@@ -101,14 +102,13 @@ export class PlaybackState extends ValueObject implements PlaybackStateFields {
 
   constructor(fields: Partial<PlaybackStateFields> = {}) {
     super();
-    Object.assign(this, initialFields);
-    // A field given as undefined keeps its initial value.
-    for (const [key, value] of Object.entries(fields))
-      if (value !== undefined) Object.assign(this, { [key]: value });
+    // A field left out or given as undefined takes its initial value.
+    Object.assign(this, copyRecord(initialFields, fields, { onNull: 'clear' }));
   }
 
+  /** A left-out or undefined change keeps the field; null clears it. */
   copyWith(changes: Partial<PlaybackStateFields>): PlaybackState {
-    return new PlaybackState({ ...this.fields(), ...changes });
+    return new PlaybackState(copyRecord(this.fields(), changes, { onNull: 'clear' }));
   }
 
   private fields(): PlaybackStateFields {

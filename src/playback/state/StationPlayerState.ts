@@ -1,3 +1,4 @@
+import { copyRecord, type KeepingChanges } from '../../kit/copyRecord';
 import { ValueObject } from '../../kit/equality';
 import type { LoopMode } from '../../platform/audio/StreamPlayer';
 import type { MediaItem } from '../../platform/audio-service/MediaItem';
@@ -32,9 +33,7 @@ interface StationPlayerFields {
 }
 
 /** The fields a copy may replace; null or undefined keeps the old value. A speed is accepted and ignored. */
-export type PlayerStateChanges = {
-  readonly [K in keyof StationPlayerFields]?: StationPlayerFields[K] | null;
-} & {
+export type PlayerStateChanges = KeepingChanges<StationPlayerFields> & {
   readonly speed?: number | null;
 };
 
@@ -115,9 +114,8 @@ export class StationPlayerState extends ValueObject implements StationPlayerFiel
 
 /** A copy in which every field given a value takes it; a field can never be set back to none this way. */
 export function copyPlayerState(state: StationPlayerState, changes: PlayerStateChanges): StationPlayerState {
-  const fields: Record<string, unknown> = {};
-  for (const key of Object.keys(initialFields) as (keyof StationPlayerFields)[]) {
-    fields[key] = changes[key] ?? state[key];
-  }
-  return new StationPlayerState(fields);
+  const current = Object.fromEntries(
+    Object.keys(initialFields).map((name) => [name, state[name as keyof StationPlayerFields]]),
+  ) as unknown as StationPlayerFields;
+  return new StationPlayerState(copyRecord(current, changes, { onNull: 'keep' }));
 }
