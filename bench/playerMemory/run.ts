@@ -7,7 +7,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import type { StationSimulator } from '../../fixtures/simulator';
 import { startPlaybackRig } from '../../e2e/playback/harnessServer';
-import type { StationView } from '../../e2e/playback/harness';
+import type { StationView } from '../../e2e/playback/harness/main';
 import type { BenchRow } from '../BenchRow';
 
 const SPEED = 8;

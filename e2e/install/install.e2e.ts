@@ -1,12 +1,12 @@
-import type { Browser, Page, Response } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page, Response } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { generatedConfig } from '../../src/config/generated/demo';
 import type { StreamListSource } from '../../src/config/ContentSource';
-import { startAppServer, type AppServer } from '../../tools/serve';
+import { startAppServer } from '../../tools/serve';
 import { advancing, control, shown, watchMediaElements } from '../radio/listener';
-import { launchBrowser, newPage, recordConsole } from '../support/browser';
-import { buildApp } from '../support/buildApp';
+import { recordConsole } from '../support/browser';
 import { stationDescriptors } from '../support/stationDescriptors';
+import { useAppRig } from '../support/useAppRig';
 
 const stations = stationDescriptors(generatedConfig);
 const firstStation = stations[0]!;
@@ -19,30 +19,14 @@ interface ManifestIcon {
 }
 
 describe('the installable app in the browser', () => {
-  let browser: Browser;
-  let dir: string;
-  let server: AppServer;
-
-  beforeAll(async () => {
-    dir = await buildApp({ app: 'demo' });
-    server = await startAppServer({ dir, simulator: true });
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const rig = useAppRig({ app: 'demo', simulator: true });
 
   const tiles = (page: Page) => shown(page).locator('.tile');
   const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 
   /** A first visit in a fresh context, then a reload once the worker is active. */
-  async function openControlled(url: string): Promise<Page> {
-    const page = await newPage(browser);
-    await watchMediaElements(page);
-    await page.goto(`${url}/`);
-    await shown(page).locator('.app-bar').waitFor();
+  async function openControlled(baseUrl = rig.current.server.url): Promise<Page> {
+    const { page } = await rig.current.open('', { baseUrl, prepare: watchMediaElements });
     // A fresh context starts without the worker another test's context installed for the same app.
     expect(await controlled(page)).toBe(false);
     await page.evaluate(async () => {
@@ -55,8 +39,7 @@ describe('the installable app in the browser', () => {
   }
 
   it('links a manifest with the app name, standalone display and icons that load at their sizes', async () => {
-    const page = await newPage(browser);
-    await page.goto(`${server.url}/`);
+    const { page } = await rig.current.open('', { ready: null });
     const href = await page.$eval('link[rel="manifest"]', (link) => (link as HTMLLinkElement).href);
     const manifest = (await (await page.request.get(href)).json()) as Record<string, unknown>;
     expect(manifest).toMatchObject({
@@ -106,7 +89,7 @@ describe('the installable app in the browser', () => {
 
   it('shows the dashboard on a reload after the app server has gone away', async () => {
     // Its own server, so stopping it leaves the other tests theirs.
-    const own = await startAppServer({ dir });
+    const own = await startAppServer({ dir: rig.current.dir });
     const page = await openControlled(own.url);
     const console = recordConsole(page);
     await own.close();
@@ -126,21 +109,21 @@ describe('the installable app in the browser', () => {
   });
 
   it('leaves a station stream to the network while the worker controls the page, and plays it', async () => {
-    const page = await openControlled(server.url);
+    const page = await openControlled();
     const streamResponses: Response[] = [];
     page.on('response', (response) => {
       if (new URL(response.url()).pathname.startsWith('/sim/')) streamResponses.push(response);
     });
     // The simulator counts requests by its own paths, without its mount.
     const streamPath = firstStream.replace(/^\/sim/, '');
-    const before = server.simulator!.stats().requests[streamPath] ?? 0;
+    const before = rig.current.server.simulator!.stats().requests[streamPath] ?? 0;
 
     await shown(page).getByRole('button', { name: firstStation.title, exact: true }).click();
     await control(page, 'Play').click();
     await control(page, 'Pause').waitFor();
     await expect.poll(() => advancing(page, 0), { timeout: 15_000 }).toBe(true);
 
-    expect(server.simulator!.stats().requests[streamPath] ?? 0).toBeGreaterThan(before);
+    expect(rig.current.server.simulator!.stats().requests[streamPath] ?? 0).toBeGreaterThan(before);
     expect(streamResponses.map((response) => new URL(response.url()).pathname)).toContain(firstStream);
     expect(streamResponses.filter((response) => response.fromServiceWorker())).toEqual([]);
     const cached = await page.evaluate(async () => {

@@ -1,45 +1,12 @@
-import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import preact from '@preact/preset-vite';
-import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startAppServer, type AppServer } from '../../tools/serve';
-import { launchBrowser, newPage, recordConsole } from '../support/browser';
-import { REPO_ROOT } from '../support/buildApp';
-
-const HARNESS = join(import.meta.dirname, 'harness');
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useAppRig } from '../support/useAppRig';
 
 describe('toolkit in the browser', () => {
-  let browser: Browser;
-  let server: AppServer;
-  const outDir = join(REPO_ROOT, 'node_modules/.cache/sonivane-kit-harness', String(process.pid));
+  const rig = useAppRig({ harness: { dir: join(import.meta.dirname, 'harness') }, ready: 'role=heading' });
 
-  beforeAll(async () => {
-    await build({
-      root: HARNESS,
-      configFile: false,
-      plugins: [preact()],
-      logLevel: 'error',
-      build: { outDir, emptyOutDir: true },
-    });
-    server = await startAppServer({ dir: outDir });
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  });
-
-  async function open(hash = ''): Promise<{ page: Page; errors: () => string[] }> {
-    const page = await newPage(browser);
-    const lines = recordConsole(page);
-    await page.goto(`${server.url}/${hash}`);
-    await page.getByRole('heading').first().waitFor();
-    return { page, errors: () => lines.filter((line) => line.startsWith('pageerror')) };
-  }
+  const open = () => rig.current.open();
 
   const back = (page: Page) => page.evaluate(() => history.back());
   const hash = (page: Page) => page.evaluate(() => location.hash);
@@ -47,7 +14,7 @@ describe('toolkit in the browser', () => {
     page.locator('.kit-nav-page:not(.kit-nav-page--hidden) h1').textContent();
 
   it('keeps the fragment on the top page; back closes a dialog, then the page, then leaves the app', async () => {
-    const { page, errors } = await open();
+    const { page, pageErrors } = await open();
     expect(await hash(page)).toBe('#/home');
     await page.getByRole('button', { name: 'Open radio' }).click();
     await expect.poll(() => hash(page)).toBe('#/radio');
@@ -67,7 +34,7 @@ describe('toolkit in the browser', () => {
     await back(page);
     await expect.poll(() => visibleHeading(page)).toBe('Home');
     expect(await hash(page)).toBe('#/home');
-    expect(errors()).toEqual([]);
+    expect(pageErrors()).toEqual([]);
     // No entry of the app's own is left: back leaves the app.
     await page.goBack();
     expect(page.url()).toBe('about:blank');
@@ -80,7 +47,7 @@ describe('toolkit in the browser', () => {
     await page.getByText('search open').waitFor();
     await back(page);
     await page.getByText('search closed').waitFor();
-    expect(page.url()).toBe(`${server.url}/#/home`);
+    expect(page.url()).toBe(`${rig.current.server.url}/#/home`);
     await page.context().close();
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { usePlaybackRig } from './usePlaybackRig';
-import type { PlayerRecord } from './harness';
+import type { PlayerRecord } from './harness/main';
 
 describe('the web stream player', () => {
   const rig = usePlaybackRig();

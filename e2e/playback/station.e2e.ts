@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { usePlaybackRig } from './usePlaybackRig';
-import type { SessionView, StationView } from './harness';
+import type { SessionView, StationView } from './harness/main';
 
 // A station played the way the app plays it: player controller, playback handler, web stream player
 // and the Media Session adapter, against the station simulator.

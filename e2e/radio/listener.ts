@@ -1,5 +1,6 @@
 // What a listener does and sees on the radio page, for the radio page's browser tests.
 import type { Locator, Page } from 'playwright-core';
+import { shownPage as shown } from '../support/useAppRig';
 
 /** Keeps every media element the app makes reachable, so a test can hear whether it plays. */
 export async function watchMediaElements(page: Page): Promise<void> {
@@ -37,8 +38,7 @@ export async function advancing(page: Page, index: number, ms = 700): Promise<bo
   return after > before;
 }
 
-/** The page on top of the navigator. */
-export const shown = (page: Page): Locator => page.locator('.kit-nav-page:not(.kit-nav-page--hidden)');
+export { shown };
 
 export const control = (page: Page, name: string): Locator =>
   shown(page).getByRole('button', { name, exact: true });

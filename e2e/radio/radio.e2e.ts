@@ -1,11 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { generatedConfig } from '../../src/config/generated/e2e';
-import { startAppServer, type AppServer } from '../../tools/serve';
 import { defaultTitles } from '../../fixtures/simulator';
-import { launchBrowser, newPage, recordConsole, screenshot } from '../support/browser';
-import { buildApp } from '../support/buildApp';
+import { screenshot } from '../support/browser';
 import { stationDescriptors } from '../support/stationDescriptors';
+import { useAppRig, type OpenOptions } from '../support/useAppRig';
 import {
   advancing,
   control,
@@ -27,37 +26,25 @@ const routeOf = (title: string) => {
 };
 
 describe('the radio page in the browser', () => {
-  let browser: Browser;
-  let server: AppServer;
+  const rig = useAppRig({ app: 'e2e', simulator: true });
+  const simulator = () => rig.current.server.simulator!;
 
-  beforeAll(async () => {
-    server = await startAppServer({ dir: await buildApp({ app: 'e2e' }), simulator: true });
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  async function open(hash = ''): Promise<{ page: Page; console: string[] }> {
-    const page = await newPage(browser);
-    const console = recordConsole(page);
-    await watchMediaElements(page);
-    await page.goto(`${server.url}/${hash ? `#${hash}` : ''}`);
-    await shown(page).locator('.app-bar').waitFor();
-    return { page, console };
-  }
+  const open = (hash = '', options: OpenOptions = {}) =>
+    rig.current.open(hash, {
+      ...options,
+      prepare: async (page) => {
+        await watchMediaElements(page);
+        await options.prepare?.(page);
+      },
+    });
 
   async function openFromDashboard(page: Page, title: string): Promise<void> {
     await shown(page).getByRole('button', { name: title, exact: true }).click();
     await expect.poll(() => shown(page).getAttribute('data-route')).toBe(routeOf(title));
   }
 
-  const pageErrors = (console: string[]) => console.filter((line) => line.startsWith('pageerror'));
-
   it('lists the links of a station, plays it aloud and shows the stream title under the title', async () => {
-    const { page, console } = await open();
+    const { page, pageErrors } = await open();
     await openFromDashboard(page, 'Three Links');
     await showStationList(page);
     await expect
@@ -79,7 +66,7 @@ describe('the radio page in the browser', () => {
     expect((await nowPlaying(page))[0]).toBe('one?titleEvery=2');
     expect(await isEnabled(control(page, 'Sleep timer'))).toBe(true);
     await screenshot(page, 'radio-playing-360x800');
-    expect(pageErrors(console)).toEqual([]);
+    expect(pageErrors()).toEqual([]);
     await page.context().close();
   });
 
@@ -171,7 +158,7 @@ describe('the radio page in the browser', () => {
   });
 
   it('shows the loading ring, then the error of a playlist with a bad header; "Try again" loads it once it is fixed', async () => {
-    server.simulator!.setPlaylist('switchable', 'bad');
+    simulator().setPlaylist('switchable', 'bad');
     const { page } = await newPageHoldingPlaylist();
     await shown(page).getByRole('progressbar', { name: 'Loading' }).waitFor();
     await screenshot(page, 'radio-loading-360x800');
@@ -182,7 +169,7 @@ describe('the radio page in the browser', () => {
     expect(await panel.textContent()).toContain('Failed to get radio links. Is the device online?');
     await screenshot(page, 'radio-error-360x800');
 
-    server.simulator!.setPlaylist('switchable', 'good');
+    simulator().setPlaylist('switchable', 'good');
     await panel.getByRole('button', { name: 'Try again' }).click();
     await control(page, 'Play').waitFor();
     await showStationList(page);
@@ -235,20 +222,21 @@ describe('the radio page in the browser', () => {
 
   // The Bad Header station with its playlist held back, so the page stays loading until released.
   let releasePlaylist: () => Promise<void> = () => Promise.resolve();
-  async function newPageHoldingPlaylist() {
-    const page = await newPage(browser);
-    await watchMediaElements(page);
+  function newPageHoldingPlaylist() {
     let release: () => void = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/sim/playlist/switchable.m3u', async (route) => {
-      await released;
-      await route.continue();
-    });
     releasePlaylist = async () => {
       release();
       await Promise.resolve();
     };
-    await page.goto(`${server.url}/#${routeOf('Bad Header')}`);
-    return { page };
+    return open(routeOf('Bad Header'), {
+      ready: null,
+      prepare: async (page) => {
+        await page.route('**/sim/playlist/switchable.m3u', async (route) => {
+          await released;
+          await route.continue();
+        });
+      },
+    });
   }
 });

@@ -3,8 +3,12 @@ import { afterAll, beforeAll } from 'vitest';
 import { startAppServer, type AppServer } from '../../tools/serve';
 import { launchBrowser, newPage, recordConsole, type PageOptions } from './browser';
 import { buildApp, type BuildOptions } from './buildApp';
+import { buildHarness, type HarnessOptions } from './buildHarness';
 
-export interface AppRigOptions extends BuildOptions {
+/** What the rig serves: an app by name, or a test harness page. */
+export type AppRigOptions = (BuildOptions | { readonly harness: HarnessOptions }) & RigSettings;
+
+export interface RigSettings {
   /** Mounts the station simulator under "/sim" of the app server. */
   simulator?: boolean;
   /** Extra Chromium switches, such as host-resolver rules onto a fixture. */
@@ -18,6 +22,8 @@ export interface OpenOptions extends PageOptions {
   prepare?: (page: Page) => Promise<void>;
   /** Overrides the rig's readiness selector; `null` waits for nothing. */
   ready?: string | null;
+  /** Opens the build on another server than the rig's, e.g. one the test stops. */
+  baseUrl?: string;
 }
 
 export interface OpenedPage {
@@ -25,12 +31,14 @@ export interface OpenedPage {
   /** The page's console lines, uncaught errors prefixed "pageerror: ". */
   readonly console: string[];
   /** The uncaught errors among them. */
-  pageErrors(): string[];
+  readonly pageErrors: () => string[];
   /** Closes the page's own context. */
   close(): Promise<void>;
 }
 
 export interface AppRig {
+  /** The built app the server serves. */
+  readonly dir: string;
   readonly server: AppServer;
   readonly browser: Browser;
   /** A fresh context on the app at `#hash` (none for the start route). */
@@ -43,7 +51,7 @@ export const shownPage = (page: Page) => page.locator('.kit-nav-page:not(.kit-na
 export const SHOWN_APP_BAR = '.kit-nav-page:not(.kit-nav-page--hidden) .app-bar';
 
 /**
- * Builds the app, serves it, and launches Chromium before the file's tests; closes both after them.
+ * Builds the app (or harness), serves it, and launches Chromium before the file's tests; closes both after them.
  * `options` may be a function, for settings known only once other fixtures have started.
  */
 export function useAppRig(options: AppRigOptions | (() => AppRigOptions | Promise<AppRigOptions>)): {
@@ -63,19 +71,19 @@ export function useAppRig(options: AppRigOptions | (() => AppRigOptions | Promis
 }
 
 export async function startAppRig(options: AppRigOptions): Promise<AppRig & { close(): Promise<void> }> {
-  const [server, browser] = await Promise.all([
-    buildApp(options).then((dir) => startAppServer({ dir, simulator: options.simulator ?? false })),
-    launchBrowser(options.browserArgs),
-  ]);
+  const build = 'harness' in options ? buildHarness(options.harness) : buildApp(options);
+  const [dir, browser] = await Promise.all([build, launchBrowser(options.browserArgs)]);
+  const server = await startAppServer({ dir, simulator: options.simulator ?? false });
   const defaultReady = options.ready ?? SHOWN_APP_BAR;
   return {
+    dir,
     server,
     browser,
     async open(hash = '', openOptions = {}) {
       const page = await newPage(browser, openOptions);
       const console = recordConsole(page);
       await openOptions.prepare?.(page);
-      await page.goto(`${server.url}/${hash ? `#${hash}` : ''}`);
+      await page.goto(`${openOptions.baseUrl ?? server.url}/${hash ? `#${hash}` : ''}`);
       const ready = openOptions.ready === undefined ? defaultReady : openOptions.ready;
       if (ready !== null) await page.locator(ready).first().waitFor({ state: 'attached' });
       return {

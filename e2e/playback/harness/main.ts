@@ -1,23 +1,23 @@
 // The test page of the playback browser tests and benchmarks: it wires the web adapters to the
 // playback logic the way the app does and lets the test drive them through `window.harness`.
-import { StreamLink, StreamListSource } from '../../src/config/ContentSource';
-import type { AudioSource, StreamKind, StreamPlayer } from '../../src/platform/audio/StreamPlayer';
-import { createWebStreamPlayer } from '../../src/platform/audio/webStreamPlayer';
-import type { BackgroundAudioService } from '../../src/platform/audio-service/BackgroundAudioService';
+import { StreamLink, StreamListSource } from '../../../src/config/ContentSource';
+import type { AudioSource, StreamKind, StreamPlayer } from '../../../src/platform/audio/StreamPlayer';
+import { createWebStreamPlayer } from '../../../src/platform/audio/webStreamPlayer';
+import type { BackgroundAudioService } from '../../../src/platform/audio-service/BackgroundAudioService';
 import {
   WebBackgroundAudioService,
   type MediaSessionLike,
-} from '../../src/platform/audio-service/webBackgroundAudioService';
-import { WebAssetBundle } from '../../src/platform/files/webAssetBundle';
-import { WebTemporaryDirectory } from '../../src/platform/files/webTemporaryDirectory';
-import type { HttpClient } from '../../src/platform/http/HttpClient';
+} from '../../../src/platform/audio-service/webBackgroundAudioService';
+import { WebAssetBundle } from '../../../src/platform/files/webAssetBundle';
+import { WebTemporaryDirectory } from '../../../src/platform/files/webTemporaryDirectory';
+import type { HttpClient } from '../../../src/platform/http/HttpClient';
 import {
   createRadioPlayerController,
   type RadioPlayerController,
-} from '../../src/playback/controller/PlayerController';
-import { PlaybackHandlerSlot } from '../../src/playback/controller/PlaybackHandlerSlot';
-import { NowPlayingHolder } from '../../src/playback/nowPlaying/NowPlayingHolder';
-import { TracksStatus } from '../../src/playback/state/playerEnums';
+} from '../../../src/playback/controller/PlayerController';
+import { PlaybackHandlerSlot } from '../../../src/playback/controller/PlaybackHandlerSlot';
+import { NowPlayingHolder } from '../../../src/playback/nowPlaying/NowPlayingHolder';
+import { TracksStatus } from '../../../src/playback/state/playerEnums';
 
 /** What a test reads back from one bare player. */
 export interface PlayerRecord {
