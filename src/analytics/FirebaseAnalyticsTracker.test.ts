@@ -15,4 +15,12 @@ describe('FirebaseAnalyticsTracker', () => {
     await preferences.load();
     expect(tracker.enabled).toBe(enabled);
   });
+
+  it('stays enabled when the storage is refused', async () => {
+    const preferences = new FakePreferences({ FIREBASE_ANALYTICS_ENABLED: false });
+    preferences.loadError = new Error('refused');
+    const tracker = new FirebaseAnalyticsTracker(preferences);
+    await expect(preferences.load()).rejects.toThrow('refused');
+    expect(tracker.enabled).toBe(true);
+  });
 });

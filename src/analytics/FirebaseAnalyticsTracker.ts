@@ -5,15 +5,18 @@ export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /**
  * The analytics back end's navigation listener. It never takes a navigation over. Enabled until the
- * preferences have loaded, then as the stored flag says (absent reads as enabled).
+ * preferences have loaded, then as the stored flag says (absent, or storage refused, reads as enabled).
  */
 export class FirebaseAnalyticsTracker implements NavigationInterceptor {
   enabled = true;
 
   constructor(preferences: Preferences) {
-    void preferences.load().then((values) => {
-      this.enabled = values.getBool(analyticsEnabledKey) ?? true;
-    });
+    preferences.load().then(
+      (values) => {
+        this.enabled = values.getBool(analyticsEnabledKey) ?? true;
+      },
+      () => {},
+    );
   }
 
   interceptNavigation(): Promise<boolean> {

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, waitFor, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { silentRatePrompt } from '../shell/page/RatePrompt';
 import { dashboardRoute, stationDescriptor } from '../config/testing/testConfig';
 import { AppServices } from './AppServices';
 import { mountApp } from './mountAppForTest';
@@ -81,8 +80,8 @@ describe('AppRoot', () => {
   });
 
   it('schedules one rate-prompt check after the frame of every page build', async () => {
-    const maybeShow = vi.spyOn(silentRatePrompt, 'maybeShow');
     const app = mountApp();
+    const maybeShow = vi.spyOn(app.services.ratePrompt, 'maybeShow');
     expect(maybeShow).not.toHaveBeenCalled();
     await act(() => app.frames.drawFrame());
     expect(maybeShow).toHaveBeenCalledTimes(1);

@@ -17,7 +17,7 @@ import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { OrientationRouteObserver } from '../shell/navigation/OrientationRouteObserver';
 import { ScreenLeaveObserver } from '../shell/navigation/ScreenLeaveObserver';
 import { PrivacyNoticeGate } from '../screens/privacy/PrivacyNoticeGate';
-import { fontProviderKey, ratePromptKey, urlLauncherKey } from '../shell/shellLookups';
+import { fontProviderKey, preferencesKey, ratePromptKey, urlLauncherKey } from '../shell/shellLookups';
 import { AppServices } from './AppServices';
 import { chooseInitialRoute } from './chooseInitialRoute';
 import { buildRoutes, indexScreensByRoute } from './indexScreensByRoute';
@@ -133,7 +133,7 @@ function RootApp(props: { config: AppConfig; services: AppServices; state: AppRo
 export function AppRoot(props: { config: AppConfig; startupHolder: StartupHolder }) {
   const services = useLookup(AppServices, { listen: false });
   const [state] = useState(() => new AppRootState());
-  useEffect(() => void services.ratePrompt.start(), [services]);
+  useEffect(() => void services.ratePrompt.start(props.config.rating), [services, props.config]);
   const { platform } = services;
   return (
     <ProvideInOrder
@@ -147,6 +147,7 @@ export function AppRoot(props: { config: AppConfig; startupHolder: StartupHolder
         { type: UiBinding, value: services.uiBinding },
         { type: urlLauncherKey, value: platform.urlLauncher },
         { type: fontProviderKey, value: platform.fonts },
+        { type: preferencesKey, value: platform.preferences },
         { type: ratePromptKey, value: services.ratePrompt },
         { type: loadRadioPageServicesKey, value: () => services.loadRadioPageServices() },
       ]}

@@ -6,8 +6,9 @@ import { UiBinding } from '../kit/binding/UiBinding';
 import type { NavigatorObserver } from '../kit/navigator/Navigator';
 import { PlaybackHandlerSlot } from '../playback/controller/PlaybackHandlerSlot';
 import type { RadioPageServices } from '../playback/views/RadioPageServices';
+import { RatePromptService } from '../screens/rating/RatePromptService';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
-import { silentRatePrompt, type RatePrompt } from '../shell/page/RatePrompt';
+import type { RatePrompt } from '../shell/page/RatePrompt';
 import type { Platform } from './Platform';
 
 /**
@@ -22,6 +23,7 @@ export class AppServices {
   private ping?: PingService;
   private handlerSlot?: PlaybackHandlerSlot;
   private radioPage?: Promise<RadioPageServices>;
+  private rate?: RatePromptService;
 
   private ads?: AdsStartup;
 
@@ -93,6 +95,7 @@ export class AppServices {
 
   /** The store-review prompt, asked after every page frame. */
   get ratePrompt(): RatePrompt {
-    return silentRatePrompt;
+    const { preferences, clock, storeLauncher } = this.platform;
+    return (this.rate ??= new RatePromptService({ preferences, clock, storeLauncher }));
   }
 }

@@ -14,6 +14,7 @@ import type { HttpClient } from '../platform/http/HttpClient';
 import type { PlatformLocales } from '../platform/locale/PlatformLocales';
 import type { OrientationLock } from '../platform/orientation/OrientationLock';
 import type { Preferences } from '../platform/prefs/Preferences';
+import type { StoreLauncher } from '../platform/store-launcher/StoreLauncher';
 import type { UrlLauncher } from '../platform/url-launcher/UrlLauncher';
 
 /** Every platform service the app uses, one port each; main fills it with the web adapters. */
@@ -28,6 +29,7 @@ export interface Platform {
   readonly browserHistory: BrowserHistory;
   readonly orientationLock: OrientationLock;
   readonly urlLauncher: UrlLauncher;
+  readonly storeLauncher: StoreLauncher;
   readonly locales: PlatformLocales;
   readonly fonts: FontProvider;
   readonly http: HttpClient;

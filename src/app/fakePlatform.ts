@@ -14,6 +14,7 @@ import { FakeHttpClient } from '../platform/http/fakeHttpClient';
 import { FakePlatformLocales } from '../platform/locale/fakePlatformLocales';
 import { FakeOrientationLock } from '../platform/orientation/fakeOrientationLock';
 import { FakePreferences } from '../platform/prefs/fakePreferences';
+import { FakeStoreLauncher } from '../platform/store-launcher/fakeStoreLauncher';
 import { FakeUrlLauncher } from '../platform/url-launcher/fakeUrlLauncher';
 import { NOTIFICATION_ART_ASSET } from '../playback/controller/PlayerController';
 import type { PlaybackPlatform, Platform } from './Platform';
@@ -51,6 +52,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}, journal: s
     browserHistory: new FakeBrowserHistory(),
     orientationLock: new FakeOrientationLock(),
     urlLauncher: new FakeUrlLauncher(),
+    storeLauncher: new FakeStoreLauncher(),
     locales: new FakePlatformLocales(),
     fonts: fakeFontProvider,
     http: new FakeHttpClient(stoppedClock),

@@ -10,8 +10,10 @@ import { FakeFrameScheduler } from '../platform/frame/fakeFrameScheduler';
 import { FakeBrowserHistory } from '../platform/history/fakeBrowserHistory';
 import { FakePlatformLocales } from '../platform/locale/fakePlatformLocales';
 import { FakeOrientationLock } from '../platform/orientation/fakeOrientationLock';
+import { FakePreferences } from '../platform/prefs/fakePreferences';
 import { FakeUrlLauncher } from '../platform/url-launcher/fakeUrlLauncher';
 import { testConfig } from '../config/testing/testConfig';
+import { launchNoticeShownKey } from '../screens/privacy/NoticeFlagStore';
 import { AppRoot } from './AppRoot';
 import { AppServices } from './AppServices';
 import { createFakePlatform } from './fakePlatform';
@@ -23,6 +25,8 @@ export interface MountOptions {
   readonly hash?: string;
   readonly languageTags?: readonly string[];
   readonly launchable?: (url: string) => boolean;
+  /** Starts with nothing stored, so the first-start notice shows; otherwise it was accepted before. */
+  readonly firstStart?: boolean;
   /** Other fakes in place of the default ones. */
   readonly platform?: Partial<Platform>;
 }
@@ -42,6 +46,7 @@ export function mountApp(options: MountOptions = {}) {
     frames,
     orientationLock: orientation,
     urlLauncher,
+    preferences: new FakePreferences(options.firstStart ? {} : { [launchNoticeShownKey]: true }),
     locales: new FakePlatformLocales(options.languageTags ?? ['en-US']),
     ...options.platform,
   });

@@ -1,3 +1,4 @@
+import { generatedConfig } from '@app-config';
 import { createWebAnalyticsSdk } from '../platform/analytics/webAnalyticsSdk';
 import { systemClock } from '../platform/clock/systemClock';
 import { createWebCrashReporter } from '../platform/crash/webCrashReporter';
@@ -10,6 +11,7 @@ import { createWebHttpClient } from '../platform/http/webHttpClient';
 import { createWebPlatformLocales } from '../platform/locale/webPlatformLocales';
 import { createWebOrientationLock } from '../platform/orientation/webOrientationLock';
 import { createWebPreferences } from '../platform/prefs/webPreferences';
+import { createWebStoreLauncher } from '../platform/store-launcher/webStoreLauncher';
 import { createWebUrlLauncher } from '../platform/url-launcher/webUrlLauncher';
 import type { PlaybackPlatform, Platform } from './Platform';
 
@@ -21,11 +23,12 @@ export function createWebPlatform(): Platform {
     crashReporter: createWebCrashReporter(),
     analyticsBackend: createWebAnalyticsBackend(),
     analyticsSdk: createWebAnalyticsSdk(),
-    preferences: createWebPreferences(),
+    preferences: createWebPreferences(generatedConfig.packageId),
     developerLog: createWebDeveloperLog(),
     browserHistory: createWebBrowserHistory(),
     orientationLock: createWebOrientationLock(),
     urlLauncher: createWebUrlLauncher(),
+    storeLauncher: createWebStoreLauncher(),
     locales: createWebPlatformLocales(),
     fonts: webFontProvider,
     http: createWebHttpClient(),

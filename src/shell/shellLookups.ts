@@ -1,5 +1,6 @@
 import { Token } from '../kit/scope';
 import type { FontProvider } from '../platform/fonts/FontProvider';
+import type { Preferences } from '../platform/prefs/Preferences';
 import type { UrlLauncher } from '../platform/url-launcher/UrlLauncher';
 import type { RatePrompt } from './page/RatePrompt';
 
@@ -7,3 +8,4 @@ import type { RatePrompt } from './page/RatePrompt';
 export const urlLauncherKey = new Token<UrlLauncher>('UrlLauncher');
 export const ratePromptKey = new Token<RatePrompt>('RatePrompt');
 export const fontProviderKey = new Token<FontProvider>('FontProvider');
+export const preferencesKey = new Token<Preferences>('Preferences');

@@ -1,19 +1,24 @@
 import { PreferenceMap, type StoredValue } from './PreferenceMap';
 import type { Preferences, PreferenceValues } from './Preferences';
 
-/** In-memory preferences; `loadCalls` counts how often the load was asked for. */
+/**
+ * In-memory preferences; `loadCalls` counts how often the load was asked for. Set `loadError` to refuse
+ * the storage, `writeError` to make it full.
+ */
 export class FakePreferences implements Preferences {
   loadCalls = 0;
+  loadError: Error | undefined;
+  writeError: Error | undefined;
   readonly values: PreferenceMap;
-  private readonly loaded: Promise<PreferenceValues>;
 
   constructor(initial: Record<string, StoredValue> = {}) {
-    this.values = new PreferenceMap(Object.entries(initial));
-    this.loaded = Promise.resolve(this.values);
+    this.values = new PreferenceMap(Object.entries(initial), () => {
+      if (this.writeError) throw this.writeError;
+    });
   }
 
   load(): Promise<PreferenceValues> {
     this.loadCalls++;
-    return this.loaded;
+    return this.loadError ? Promise.reject(this.loadError) : Promise.resolve(this.values);
   }
 }

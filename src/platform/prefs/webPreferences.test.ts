@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createWebPreferences } from './webPreferences';
+import { createWebPreferences, storageKey } from './webPreferences';
+
+const APP = 'com.example.radio';
 
 /** A Storage over a Map, so the adapter runs in Node. */
 function memoryStorage(initial: Record<string, string> = {}): Storage & { data: Map<string, string> } {
@@ -20,7 +22,7 @@ function memoryStorage(initial: Record<string, string> = {}): Storage & { data: 
 describe('web preferences', () => {
   it('loads once: every call answers the same values', async () => {
     let opened = 0;
-    const prefs = createWebPreferences(() => {
+    const prefs = createWebPreferences(APP, () => {
       opened++;
       return memoryStorage();
     });
@@ -31,14 +33,14 @@ describe('web preferences', () => {
   });
 
   it('reads the app`s stored values by type, and anything else as absent', async () => {
-    const values = await createWebPreferences(() =>
+    const values = await createWebPreferences(APP, () =>
       memoryStorage({
-        'sonivane.launchNoticeShown': 'true',
-        'sonivane.rateApp_launches': '3',
-        'sonivane.rateApp_minimumDate': '1700000000000',
-        'sonivane.fraction': '1.5',
-        'sonivane.text': '"yes"',
-        'sonivane.broken': '{',
+        'com.example.radio/launchNoticeShown': 'true',
+        'com.example.radio/rateApp_launches': '3',
+        'com.example.radio/rateApp_minimumDate': '1700000000000',
+        'com.example.radio/fraction': '1.5',
+        'com.example.radio/text': '"yes"',
+        'com.example.radio/broken': '{',
         FIREBASE_ANALYTICS_ENABLED: 'false',
       }),
     ).load();
@@ -55,34 +57,46 @@ describe('web preferences', () => {
 
   it('writes through to storage, where a later load finds the values', async () => {
     const storage = memoryStorage();
-    const values = await createWebPreferences(() => storage).load();
+    const values = await createWebPreferences(APP, () => storage).load();
     await values.setBool('rateApp_doNotOpenAgain', true);
     await values.setInt('rateApp_launches', 4);
     expect(values.getBool('rateApp_doNotOpenAgain')).toBe(true);
-    expect(storage.data.get('sonivane.rateApp_launches')).toBe('4');
-    const again = await createWebPreferences(() => storage).load();
+    expect(storage.data.get('com.example.radio/rateApp_launches')).toBe('4');
+    const again = await createWebPreferences(APP, () => storage).load();
     expect([again.getBool('rateApp_doNotOpenAgain'), again.getInt('rateApp_launches')]).toEqual([true, 4]);
   });
 
   it.each([1.5, Number.NaN, 2 ** 60])('refuses to store %d as an integer', async (value) => {
     const storage = memoryStorage();
-    const values = await createWebPreferences(() => storage).load();
+    const values = await createWebPreferences(APP, () => storage).load();
     await expect(values.setInt('n', value)).rejects.toThrow(RangeError);
     expect(storage.data.size).toBe(0);
     expect(values.getInt('n')).toBeUndefined();
   });
 
-  it('keeps working for the page when storage is refused', async () => {
-    const values = await createWebPreferences(() => {
-      throw new DOMException('denied', 'SecurityError');
-    }).load();
-    await values.setBool('launchNoticeShown', true);
-    expect(values.getBool('launchNoticeShown')).toBe(true);
+  it('fails the load while storage is refused, and tries again on the next call', async () => {
+    let refused = true;
+    const storage = memoryStorage({ [storageKey(APP, 'launchNoticeShown')]: 'true' });
+    const prefs = createWebPreferences(APP, () => {
+      if (refused) throw new DOMException('denied', 'SecurityError');
+      return storage;
+    });
+    await expect(prefs.load()).rejects.toThrow('denied');
+    refused = false;
+    expect((await prefs.load()).getBool('launchNoticeShown')).toBe(true);
+  });
+
+  it('keeps two apps of one origin apart', async () => {
+    const storage = memoryStorage();
+    await (await createWebPreferences(APP, () => storage).load()).setBool('launchNoticeShown', true);
+    const other = await createWebPreferences('com.example.other', () => storage).load();
+    expect(other.getBool('launchNoticeShown')).toBeUndefined();
+    expect([...storage.data.keys()]).toEqual(['com.example.radio/launchNoticeShown']);
   });
 
   it('rejects a write the storage refuses, and keeps the old value', async () => {
-    const storage = memoryStorage({ 'sonivane.rateApp_launches': '2' });
-    const values = await createWebPreferences(() => storage).load();
+    const storage = memoryStorage({ 'com.example.radio/rateApp_launches': '2' });
+    const values = await createWebPreferences(APP, () => storage).load();
     storage.setItem = () => {
       throw new DOMException('full', 'QuotaExceededError');
     };

@@ -1,17 +1,20 @@
 import { PreferenceMap, type StoredValue } from './PreferenceMap';
 import type { Preferences, PreferenceValues } from './Preferences';
 
-const PREFIX = 'sonivane.';
+/** The storage name of one app's key: apps that share an origin keep apart by their package id. */
+export function storageKey(packageId: string, key: string): string {
+  return `${packageId}/${key}`;
+}
 
-function readStored(storage: Storage): [string, StoredValue][] {
+function readStored(storage: Storage, prefix: string): [string, StoredValue][] {
   const entries: [string, StoredValue][] = [];
   for (let i = 0; i < storage.length; i++) {
     const name = storage.key(i);
-    if (!name?.startsWith(PREFIX)) continue;
+    if (!name?.startsWith(prefix)) continue;
     try {
       const value: unknown = JSON.parse(storage.getItem(name) ?? '');
       if (typeof value === 'boolean' || typeof value === 'number')
-        entries.push([name.slice(PREFIX.length), value]);
+        entries.push([name.slice(prefix.length), value]);
     } catch {
       // Not written by this app: ignore it.
     }
@@ -20,23 +23,28 @@ function readStored(storage: Storage): [string, StoredValue][] {
 }
 
 /**
- * Preferences in localStorage, each value as JSON under "sonivane.<key>". Where storage is refused
- * (private modes, blocked cookies) the values live for this page only.
+ * Preferences in localStorage, each value as JSON under "<package id>/<key>". Storage that is refused
+ * (private modes, blocked site data) fails the load; a full one fails the write.
  */
-export function createWebPreferences(storage: () => Storage = () => localStorage): Preferences {
+export function createWebPreferences(
+  packageId: string,
+  storage: () => Storage = () => localStorage,
+): Preferences {
+  const prefix = storageKey(packageId, '');
   let loaded: Promise<PreferenceValues> | undefined;
   return {
     load() {
-      loaded ??= Promise.resolve().then(() => {
-        try {
+      loaded ??= Promise.resolve()
+        .then(() => {
           const store = storage();
-          return new PreferenceMap(readStored(store), (key, value) =>
-            store.setItem(PREFIX + key, JSON.stringify(value)),
+          return new PreferenceMap(readStored(store, prefix), (key, value) =>
+            store.setItem(prefix + key, JSON.stringify(value)),
           );
-        } catch {
-          return new PreferenceMap();
-        }
-      });
+        })
+        .catch((error: unknown) => {
+          loaded = undefined;
+          throw error;
+        });
       return loaded;
     },
   };

@@ -1,0 +1,3 @@
+/** What happens to the rate prompt; every condition is told of every event. */
+export type RatePromptEvent =
+  'started' | 'dialogOpened' | 'ratePressed' | 'laterPressed' | 'noPressed' | 'reviewRequested' | 'saved';
