@@ -148,7 +148,11 @@ const definitionSchema = z.strictObject({
   }),
   stations: z.array(station).min(1, 'no station'),
   theme,
-  privacyNotice: z.strictObject({ title: text }),
+  privacyNotice: z.strictObject({
+    title: text,
+    /** The body as HTML; without it, one sentence pointing to the privacy policy's address. */
+    bodyHtml: text.optional(),
+  }),
   rating: z.strictObject({
     enabled: z.boolean(),
     minDays: z.number().int().min(0),

@@ -29,8 +29,9 @@ function setting(definition: AppDefinition, key: OverridableSetting): string {
   return `import.meta.env.${deploymentEnv[key]} ?? ${literal(definition.deployment[key])}`;
 }
 
-export function privacyNoticeBody(privacyPolicyUrl: string): string {
-  return Buffer.from(`Check our Privacy Policy at ${privacyPolicyUrl}\n\n`, 'utf8').toString('base64');
+export function privacyNoticeBody(privacyPolicyUrl: string, bodyHtml?: string): string {
+  const html = bodyHtml ?? `Check our Privacy Policy at ${privacyPolicyUrl}\n\n`;
+  return Buffer.from(html, 'utf8').toString('base64');
 }
 
 function schemeCode(scheme: ColorSchemeDefinition): string {
@@ -250,7 +251,7 @@ export const generatedConfig: GeneratedConfig = {
   packageId: ${literal(definition.packageId)},
   builderVersion: ${literal(definition.builderVersion)},
   homeRoute,
-  privacyNotice: new PrivacyNoticeText(${literal(definition.privacyNotice.title)}, ${literal(privacyNoticeBody(deployment.privacyPolicyUrl))}),
+  privacyNotice: new PrivacyNoticeText(${literal(definition.privacyNotice.title)}, ${literal(privacyNoticeBody(deployment.privacyPolicyUrl, definition.privacyNotice.bodyHtml))}),
   rating: new RatingSettings({
     enabled: ${definition.rating.enabled},
     ratingFlag: false,

@@ -175,6 +175,9 @@ describe('emitConfigModule', () => {
     expect(privacyNoticeBody('https://p.test/a?b=c')).toBe(
       Buffer.from('Check our Privacy Policy at https://p.test/a?b=c\n\n').toString('base64'),
     );
+    expect(privacyNoticeBody('https://p.test/', 'Grüße <a href="https://p.test/">here</a>')).toBe(
+      Buffer.from('Grüße <a href="https://p.test/">here</a>', 'utf8').toString('base64'),
+    );
   });
 });
 

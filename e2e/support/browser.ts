@@ -1,6 +1,9 @@
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { generatedConfig } from '../../src/config/generated/sonivane';
+import { storageKey } from '../../src/platform/prefs/webPreferences';
+import { launchNoticeShownKey } from '../../src/screens/privacy/NoticeFlagStore';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -61,7 +64,12 @@ export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browse
 export interface PageOptions {
   viewport?: { width: number; height: number };
   locale?: string;
+  /** Starts like a new installation, so the privacy notice shows; otherwise it was accepted before. */
+  firstStart?: boolean;
 }
+
+/** The stored flag of an accepted privacy notice (every test app has the one package id). */
+export const NOTICE_SHOWN_STORAGE_KEY = storageKey(generatedConfig.packageId, launchNoticeShownKey);
 
 /** A page in a fresh context (own storage, own cookies); closing the page's context is the caller's job. */
 export async function newPage(browser: Browser, options: PageOptions = {}): Promise<Page> {
@@ -69,6 +77,15 @@ export async function newPage(browser: Browser, options: PageOptions = {}): Prom
     viewport: options.viewport ?? PHONE_VIEWPORT,
     locale: options.locale ?? 'en-US',
   });
+  if (!options.firstStart) {
+    await context.addInitScript((key) => {
+      try {
+        localStorage.setItem(key, 'true');
+      } catch {
+        // A frame without storage (about:blank) runs no app.
+      }
+    }, NOTICE_SHOWN_STORAGE_KEY);
+  }
   return context.newPage();
 }
 

@@ -106,6 +106,7 @@ export interface TestConfigOptions {
   readonly station?: Partial<ScreenDescriptorInit>;
   readonly dashboard?: Partial<ScreenDescriptorInit>;
   readonly about?: Partial<ScreenDescriptorInit>;
+  readonly privacyNotice?: PrivacyNoticeText;
   /** Entries appended after the usual ones. */
   readonly extraEntries?: (stations: readonly RadioScreenDescriptor[]) => readonly ScreenEntry[];
 }
@@ -149,7 +150,7 @@ export function testConfig(options: TestConfigOptions = {}): AppConfig {
     intervalSetting: 300_000,
     appFlag1: true,
     extraSettings: new ExtraSettings(0, 0, false),
-    privacyNotice: new PrivacyNoticeText('Privacy Policy And GDPR', ''),
+    privacyNotice: options.privacyNotice ?? new PrivacyNoticeText('Privacy Policy And GDPR', ''),
     homeRoute: dashboardRoute,
     builderService: new BuilderServiceSettings('https://builder.example', 'app-key', '00000000', true),
     analyticsKeyAndroid: 'AAAAAAAAAAAAAAAAAAAA',

@@ -24,7 +24,7 @@ export function PrivacyNoticeDialog(props: { text: PrivacyNoticeText; actions: r
   const html = useMemo(() => noticeHtml(props.text.body), [props.text.body]);
   // A link opens outside the app; the dialog stays open.
   const onClick = (event: MouseEvent) => {
-    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    const link = (event.target as Partial<Element> | null)?.closest?.('a');
     if (!link) return;
     event.preventDefault();
     const href = link.getAttribute('href');
