@@ -16,8 +16,16 @@ import { loadRadioPageServicesKey } from '../playback/views/RadioPageServices';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { OrientationRouteObserver } from '../shell/navigation/OrientationRouteObserver';
 import { ScreenLeaveObserver } from '../shell/navigation/ScreenLeaveObserver';
+import { LanguageButton } from '../screens/language/LanguageButton';
+import { ProvideLanguages } from '../screens/language/ProvideLanguages';
 import { PrivacyNoticeGate } from '../screens/privacy/PrivacyNoticeGate';
-import { fontProviderKey, preferencesKey, ratePromptKey, urlLauncherKey } from '../shell/shellLookups';
+import {
+  fontProviderKey,
+  languageButtonKey,
+  preferencesKey,
+  ratePromptKey,
+  urlLauncherKey,
+} from '../shell/shellLookups';
 import { AppServices } from './AppServices';
 import { chooseInitialRoute } from './chooseInitialRoute';
 import { buildRoutes, indexScreensByRoute } from './indexScreensByRoute';
@@ -25,6 +33,7 @@ import { pageRegistry } from './pageRegistry';
 import { resolveSupportedLocales, textDirection } from './resolveSupportedLocales';
 import { RootRouteObserver } from './RootRouteObserver';
 import { ServiceStateHolder, SpareStateHolder } from './rootHolders';
+import { rootScopeValueKey } from './startup/provideRootScopeValue';
 import './AppRoot.css';
 
 /** What the root state owns for the life of the app: the root navigator's key and its route observer. */
@@ -133,6 +142,8 @@ function RootApp(props: { config: AppConfig; services: AppServices; state: AppRo
 export function AppRoot(props: { config: AppConfig; startupHolder: StartupHolder }) {
   const services = useLookup(AppServices, { listen: false });
   const [state] = useState(() => new AppRootState());
+  // The language choice shows only where the root scope supplies its value.
+  const rootScopeValue = useLookup(rootScopeValueKey, { listen: false });
   useEffect(() => void services.ratePrompt.start(props.config.rating), [services, props.config]);
   const { platform } = services;
   return (
@@ -150,9 +161,12 @@ export function AppRoot(props: { config: AppConfig; startupHolder: StartupHolder
         { type: preferencesKey, value: platform.preferences },
         { type: ratePromptKey, value: services.ratePrompt },
         { type: loadRadioPageServicesKey, value: () => services.loadRadioPageServices() },
+        { type: languageButtonKey, value: rootScopeValue ? LanguageButton : null },
       ]}
     >
-      <RootApp config={props.config} services={services} state={state} />
+      <ProvideLanguages>
+        <RootApp config={props.config} services={services} state={state} />
+      </ProvideLanguages>
     </ProvideInOrder>
   );
 }

@@ -17,6 +17,7 @@ import { launchNoticeShownKey } from '../screens/privacy/NoticeFlagStore';
 import { AppRoot } from './AppRoot';
 import { AppServices } from './AppServices';
 import { createFakePlatform } from './fakePlatform';
+import { provideRootScopeValue, rootScopeValueKey } from './startup/provideRootScopeValue';
 import type { Platform } from './Platform';
 
 export interface MountOptions {
@@ -52,7 +53,11 @@ export function mountApp(options: MountOptions = {}) {
   });
   const services = new AppServices(platform);
   const view = render(
-    <ProviderScope scope={new Scope().provideValue(AppServices, services)}>
+    <ProviderScope
+      scope={new Scope()
+        .provideValue(rootScopeValueKey, provideRootScopeValue(config))
+        .provideValue(AppServices, services)}
+    >
       <AppRoot config={config} startupHolder={new StartupHolder()} />
     </ProviderScope>,
   );

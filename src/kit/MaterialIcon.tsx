@@ -21,6 +21,7 @@ const namesByCodePoint: Readonly<Record<number, string>> = {
   0xe567: 'search',
   0xe33d: 'info',
   0xe093: 'arrow_back',
+  0xe366: 'language',
 };
 
 export function materialIconName(codePoint: number): string | undefined {

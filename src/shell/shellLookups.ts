@@ -1,3 +1,4 @@
+import type { ComponentType } from 'preact';
 import { Token } from '../kit/scope';
 import type { FontProvider } from '../platform/fonts/FontProvider';
 import type { Preferences } from '../platform/prefs/Preferences';
@@ -9,3 +10,5 @@ export const urlLauncherKey = new Token<UrlLauncher>('UrlLauncher');
 export const ratePromptKey = new Token<RatePrompt>('RatePrompt');
 export const fontProviderKey = new Token<FontProvider>('FontProvider');
 export const preferencesKey = new Token<Preferences>('Preferences');
+/** Stands in the app bar in place of the title where the app offers a language choice; null elsewhere. */
+export const languageButtonKey = new Token<ComponentType | null>('LanguageButton');

@@ -7,6 +7,7 @@ import {
   ExtraSettings,
   PrivacyNoticeText,
   RatingSettings,
+  type RootScopeValue,
 } from '../appRecords';
 import { StreamLink, StreamListSource } from '../ContentSource';
 import { AboutScreenDescriptor } from '../screenModel/AboutScreenDescriptor';
@@ -107,6 +108,8 @@ export interface TestConfigOptions {
   readonly dashboard?: Partial<ScreenDescriptorInit>;
   readonly about?: Partial<ScreenDescriptorInit>;
   readonly privacyNotice?: PrivacyNoticeText;
+  /** Supplies the root scope's value, which turns the language choice on. */
+  readonly rootScopeValue?: RootScopeValue;
   /** Entries appended after the usual ones. */
   readonly extraEntries?: (stations: readonly RadioScreenDescriptor[]) => readonly ScreenEntry[];
 }
@@ -165,7 +168,7 @@ export function testConfig(options: TestConfigOptions = {}): AppConfig {
     }),
     crashReporting: new CrashReportSettings('1234', ''),
     projectId: '1234567',
-    rootScopeValue: null,
+    rootScopeValue: options.rootScopeValue ?? null,
     appFlag2: true,
     appFlag3: false,
   });

@@ -3,7 +3,7 @@ import { reportError } from '../../kit/reportError';
 import { MaterialIcon } from '../../kit/MaterialIcon';
 import { PlayerController } from '../controller/PlayerController';
 import { playRingValue, showsPause } from './playerViewRules';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '../../kit/ProgressRing';
 
 /**
  * The play/pause button over its ring. `showPause` is where the icon is heading; the turn between the

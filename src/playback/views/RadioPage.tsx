@@ -16,7 +16,7 @@ import { ListAnimation } from './ListAnimation';
 import { NowPlayingText } from './NowPlayingText';
 import { PlayerErrorPanel } from './PlayerErrorPanel';
 import { errorSnackMessage } from './playerViewRules';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '../../kit/ProgressRing';
 import { loadRadioPageServicesKey, radioPageServicesKey, type RadioPageServices } from './RadioPageServices';
 import { StationList } from './StationList';
 import '../../kit/buttons.css';

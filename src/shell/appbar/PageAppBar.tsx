@@ -5,6 +5,8 @@ import { useNavigator, useRoute } from '../../kit/navigator/navigatorContext';
 import { openDrawer } from '../drawer/openDrawer';
 import { MaterialIcon } from '../../kit/MaterialIcon';
 import { textRoleStyle } from '../../config/theme/themeToCssVars';
+import { useLookup } from '../../kit/Provide';
+import { languageButtonKey } from '../shellLookups';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { appBarElevation, defaultAppBarElevation } from './appBarElevation';
@@ -58,15 +60,22 @@ function Leading(props: { descriptor: ScreenDescriptor }) {
 /** A page's app bar: navigation button, title and actions, in a box of the status bar inset + 56 px. */
 export function PageAppBar(props: PageAppBarProps) {
   const navigator = useNavigator();
+  const LanguageButton = useLookup(languageButtonKey, { listen: false });
   const { descriptor, theme } = props;
   const elevation = props.elevation ?? appBarElevation(theme.primaryColor) ?? defaultAppBarElevation;
   return (
     <header class={elevation > 0 ? 'app-bar app-bar--elevated' : 'app-bar'}>
       <div class="app-bar__toolbar" style={{ opacity: props.toolbarOpacity ?? 1 }}>
         <Leading descriptor={descriptor} />
-        <h1 class="app-bar__title" style={textRoleStyle('headline6', { onPrimary: true })}>
-          {descriptor.title}
-        </h1>
+        {LanguageButton ? (
+          <div class="app-bar__title">
+            <LanguageButton />
+          </div>
+        ) : (
+          <h1 class="app-bar__title" style={textRoleStyle('headline6', { onPrimary: true })}>
+            {descriptor.title}
+          </h1>
+        )}
         <AppBarActions actions={props.actions} context={{ navigator }} />
       </div>
       {props.overlay}
