@@ -52,6 +52,7 @@ const station = z.strictObject({
   source,
   tileImage: imageFile,
   interstitialNetworks: networks.optional(),
+  keywords: z.array(text).optional(),
 });
 
 const colorScheme = z.strictObject({

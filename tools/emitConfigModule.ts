@@ -59,10 +59,11 @@ function stationCode(station: StationDefinition, n: number): string {
   const networks = station.interstitialNetworks
     ? `, interstitialNetworks: () => ${literal(station.interstitialNetworks)}`
     : '';
+  const keywords = station.keywords ? `, keywords: () => ${literal(station.keywords)}` : '';
   return `
 const station${n}Theme = lazy(() => buildScreenTheme(appTheme(), appScheme()));
 const station${n} = lazy(() =>
-  stationScreen({ theme: station${n}Theme, route: ${literal(station.route)}, title: ${literal(station.title)}, source: () => ${sourceCode(station)}${networks} }),
+  stationScreen({ theme: station${n}Theme, route: ${literal(station.route)}, title: ${literal(station.title)}, source: () => ${sourceCode(station)}${networks}${keywords} }),
 );
 const station${n}Entry = lazy(() => stationEntry(station${n}(), ${literal(tileImagePath(station))}));`;
 }
@@ -127,6 +128,7 @@ interface StationData {
   readonly title: string;
   readonly source: () => ContentSource;
   readonly interstitialNetworks?: () => readonly string[];
+  readonly keywords?: () => readonly string[];
 }
 
 function stationScreen(station: StationData): RadioScreenDescriptor {
@@ -134,7 +136,7 @@ function stationScreen(station: StationData): RadioScreenDescriptor {
   const contentSource = station.source();
   const bannerNetworks = ${literal(screenDefaults.bannerNetworks)};
   const interstitialNetworks = station.interstitialNetworks?.() ?? ${literal(screenDefaults.interstitialNetworks)};
-  const keywords = ${literal(screenDefaults.keywords)};
+  const keywords = station.keywords?.() ?? ${literal(screenDefaults.keywords)};
   return new RadioScreenDescriptor({
     route: station.route,
     icon: screenIcon(${stationIconCodePoint}),

@@ -19,9 +19,11 @@ import { ScreenLeaveObserver } from '../shell/navigation/ScreenLeaveObserver';
 import { LanguageButton } from '../screens/language/LanguageButton';
 import { ProvideLanguages } from '../screens/language/ProvideLanguages';
 import { PrivacyNoticeGate } from '../screens/privacy/PrivacyNoticeGate';
+import { pageSearch } from '../screens/search/pageSearch';
 import {
   fontProviderKey,
   languageButtonKey,
+  pageSearchKey,
   preferencesKey,
   ratePromptKey,
   urlLauncherKey,
@@ -162,6 +164,7 @@ export function AppRoot(props: { config: AppConfig; startupHolder: StartupHolder
         { type: ratePromptKey, value: services.ratePrompt },
         { type: loadRadioPageServicesKey, value: () => services.loadRadioPageServices() },
         { type: languageButtonKey, value: rootScopeValue ? LanguageButton : null },
+        { type: pageSearchKey, value: pageSearch },
       ]}
     >
       <ProvideLanguages>

@@ -303,6 +303,7 @@ interface StationData {
   readonly title: string;
   readonly source: () => ContentSource;
   readonly interstitialNetworks?: () => readonly string[];
+  readonly keywords?: () => readonly string[];
 }
 
 function stationScreen(station: StationData): RadioScreenDescriptor {
@@ -310,7 +311,7 @@ function stationScreen(station: StationData): RadioScreenDescriptor {
   const contentSource = station.source();
   const bannerNetworks = ['adMobBanner', 'mopubBanner'];
   const interstitialNetworks = station.interstitialNetworks?.() ?? ['adMobInterstitial', 'mopubInterstitial'];
-  const keywords = ['audio', 'radio', 'online', 'audio', 'radio', 'online'];
+  const keywords = station.keywords?.() ?? ['audio', 'radio', 'online', 'audio', 'radio', 'online'];
   return new RadioScreenDescriptor({
     route: station.route,
     icon: screenIcon(61441),
@@ -370,6 +371,7 @@ const station1 = lazy(() =>
     route: '/radioplayer_1635200635_a7072458cd',
     title: 'Groove Salad',
     source: () => new StreamListSource([new StreamLink('/sim/stream/groove-salad.mp3')]),
+    keywords: () => ['groove', 'salad', 'ambient', 'chill'],
   }),
 );
 const station1Entry = lazy(() =>
@@ -383,6 +385,7 @@ const station2 = lazy(() =>
     route: '/radioplayer_1635200663_929df0a151',
     title: 'Drone Zone',
     source: () => new StreamListSource([new StreamLink('/sim/stream/drone-zone.mp3')]),
+    keywords: () => ['drone', 'zone', 'ambient', 'space'],
   }),
 );
 const station2Entry = lazy(() =>
@@ -396,6 +399,7 @@ const station3 = lazy(() =>
     route: '/radioplayer_1635200685_c45d96c6bd',
     title: 'DEF CON Radio',
     source: () => new StreamListSource([new StreamLink('/sim/stream/def-con-radio.mp3')]),
+    keywords: () => ['def', 'con', 'hacker', 'electronic'],
   }),
 );
 const station3Entry = lazy(() =>
@@ -409,6 +413,7 @@ const station4 = lazy(() =>
     route: '/radioplayer_1635200744_b8b4989251',
     title: 'Secret Agent',
     source: () => new StreamListSource([new StreamLink('/sim/stream/secret-agent.mp3')]),
+    keywords: () => ['secret', 'agent', 'lounge', 'spy'],
   }),
 );
 const station4Entry = lazy(() =>
@@ -422,6 +427,7 @@ const station5 = lazy(() =>
     route: '/radioplayer_1635200764_a3415c6454',
     title: 'Indie Pop Rocks!',
     source: () => new StreamListSource([new StreamLink('/sim/stream/indie-pop-rocks.mp3')]),
+    keywords: () => ['indie', 'pop', 'rocks'],
   }),
 );
 const station5Entry = lazy(() =>
@@ -435,6 +441,7 @@ const station6 = lazy(() =>
     route: '/radioplayer_1635200824_d5c23fff24',
     title: 'Deep Space One',
     source: () => new StreamListSource([new StreamLink('/sim/stream/deep-space-one.mp3')]),
+    keywords: () => ['deep', 'space', 'ambient'],
   }),
 );
 const station6Entry = lazy(() =>
@@ -448,6 +455,7 @@ const station7 = lazy(() =>
     route: '/radioplayer_1635200865_d600a284e7',
     title: 'Lush',
     source: () => new StreamListSource([new StreamLink('/sim/stream/lush.aac')]),
+    keywords: () => ['lush', 'vocal', 'chill'],
   }),
 );
 const station7Entry = lazy(() =>
@@ -461,6 +469,7 @@ const station8 = lazy(() =>
     route: '/radioplayer_1635200954_3b39203b60',
     title: 'Radio Paradise Main Mix',
     source: () => new StreamListSource([new StreamLink('/sim/stream/radio-paradise-main-mix.mp3')]),
+    keywords: () => ['paradise', 'main', 'mix', 'eclectic'],
   }),
 );
 const station8Entry = lazy(() =>
@@ -474,6 +483,7 @@ const station9 = lazy(() =>
     route: '/radioplayer_1635201048_82e625bfbd',
     title: 'Radio Paradise Mellow Mix',
     source: () => new StreamListSource([new StreamLink('/sim/stream/radio-paradise-mellow-mix.aac')]),
+    keywords: () => ['paradise', 'mellow', 'mix'],
   }),
 );
 const station9Entry = lazy(() =>
@@ -488,6 +498,7 @@ const station10 = lazy(() =>
     title: 'Radio Paradise Rock Mix',
     source: () => new StreamListSource([new StreamLink('/sim/stream/radio-paradise-rock-mix.mp3')]),
     interstitialNetworks: () => ['mopubInterstitial', 'adMobInterstitial'],
+    keywords: () => ['paradise', 'rock', 'mix'],
   }),
 );
 const station10Entry = lazy(() =>
@@ -501,6 +512,7 @@ const station11 = lazy(() =>
     route: '/radioplayer_1635201168_de5ac4e084',
     title: 'Radio Paradise Global',
     source: () => new StreamListSource([new StreamLink('/sim/stream/radio-paradise-global.aac')]),
+    keywords: () => ['paradise', 'global', 'world'],
   }),
 );
 const station11Entry = lazy(() =>
@@ -514,6 +526,7 @@ const station12 = lazy(() =>
     route: '/radioplayer_1635201254_c91c8c08d4',
     title: 'Nightride FM',
     source: () => new StreamListSource([new StreamLink('/sim/stream/nightride-fm.opus')]),
+    keywords: () => ['nightride', 'synthwave', 'retro'],
   }),
 );
 const station12Entry = lazy(() =>
@@ -527,6 +540,7 @@ const station13 = lazy(() =>
     route: '/radioplayer_1635201286_e4faaf4697',
     title: 'Nightwave Plaza',
     source: () => new StreamListSource([new StreamLink('/sim/stream/nightwave-plaza.mp3')]),
+    keywords: () => ['nightwave', 'plaza', 'vaporwave'],
   }),
 );
 const station13Entry = lazy(() =>
@@ -540,6 +554,7 @@ const station14 = lazy(() =>
     route: '/radioplayer_1635201379_d6c406a7a8',
     title: 'dublab',
     source: () => new StreamListSource([new StreamLink('/sim/stream/dublab.mp3')]),
+    keywords: () => ['dublab', 'experimental'],
   }),
 );
 const station14Entry = lazy(() =>
@@ -553,6 +568,7 @@ const station15 = lazy(() =>
     route: '/radioplayer_1635201438_6165414a7e',
     title: 'RNZ Concert',
     source: () => new StreamListSource([new StreamLink('/sim/stream/rnz-concert.aac')]),
+    keywords: () => ['rnz', 'concert', 'classical'],
   }),
 );
 const station15Entry = lazy(() =>
@@ -566,6 +582,7 @@ const station16 = lazy(() =>
     route: '/radioplayer_1635201474_cf93dc97fe',
     title: 'KEXP Seattle',
     source: () => new StreamListSource([new StreamLink('/sim/stream/kexp-seattle.aac')]),
+    keywords: () => ['kexp', 'seattle', 'indie', 'rock'],
   }),
 );
 const station16Entry = lazy(() =>
@@ -579,6 +596,7 @@ const station17 = lazy(() =>
     route: '/radioplayer_1635201512_5fd0451336',
     title: 'FIP',
     source: () => new StreamListSource([new StreamLink('/sim/stream/fip.aac')]),
+    keywords: () => ['fip', 'eclectic', 'jazz'],
   }),
 );
 const station17Entry = lazy(() =>
@@ -592,6 +610,7 @@ const station18 = lazy(() =>
     route: '/radioplayer_1635201576_538f7c79c6',
     title: 'France Inter',
     source: () => new StreamListSource([new StreamLink('/sim/stream/france-inter.mp3')]),
+    keywords: () => ['france', 'inter', 'talk', 'news'],
   }),
 );
 const station18Entry = lazy(() =>
@@ -605,6 +624,7 @@ const station19 = lazy(() =>
     route: '/radioplayer_1635201596_24482754a8',
     title: 'Radio Swiss Jazz',
     source: () => new StreamListSource([new StreamLink('/sim/stream/radio-swiss-jazz.mp3')]),
+    keywords: () => ['swiss', 'jazz'],
   }),
 );
 const station19Entry = lazy(() =>
@@ -618,6 +638,7 @@ const station20 = lazy(() =>
     route: '/radioplayer_1635201659_38c0599d44',
     title: 'Radio Swiss Classic',
     source: () => new StreamListSource([new StreamLink('/sim/stream/radio-swiss-classic.mp3')]),
+    keywords: () => ['swiss', 'classic', 'classical'],
   }),
 );
 const station20Entry = lazy(() =>
@@ -631,6 +652,7 @@ const station21 = lazy(() =>
     route: '/radioplayer_1635201705_71c4cad623',
     title: 'NTS 1',
     source: () => new StreamListSource([new StreamLink('/sim/stream/nts-1.mp3')]),
+    keywords: () => ['nts', 'underground', 'eclectic'],
   }),
 );
 const station21Entry = lazy(() =>
@@ -644,6 +666,7 @@ const station22 = lazy(() =>
     route: '/radioplayer_1635201762_ffcaefd3f2',
     title: 'Groove Salad (playlist)',
     source: () => new PlaylistSource('/sim/playlist/relays.m3u'),
+    keywords: () => ['groove', 'salad', 'ambient', 'chill'],
   }),
 );
 const station22Entry = lazy(() =>

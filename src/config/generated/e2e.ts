@@ -303,6 +303,7 @@ interface StationData {
   readonly title: string;
   readonly source: () => ContentSource;
   readonly interstitialNetworks?: () => readonly string[];
+  readonly keywords?: () => readonly string[];
 }
 
 function stationScreen(station: StationData): RadioScreenDescriptor {
@@ -310,7 +311,7 @@ function stationScreen(station: StationData): RadioScreenDescriptor {
   const contentSource = station.source();
   const bannerNetworks = ['adMobBanner', 'mopubBanner'];
   const interstitialNetworks = station.interstitialNetworks?.() ?? ['adMobInterstitial', 'mopubInterstitial'];
-  const keywords = ['audio', 'radio', 'online', 'audio', 'radio', 'online'];
+  const keywords = station.keywords?.() ?? ['audio', 'radio', 'online', 'audio', 'radio', 'online'];
   return new RadioScreenDescriptor({
     route: station.route,
     icon: screenIcon(61441),

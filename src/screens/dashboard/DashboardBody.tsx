@@ -3,10 +3,14 @@ import { AppConfig } from '../../config/AppConfig';
 import type { DashboardScreenDescriptor } from '../../config/screenModel/DashboardScreenDescriptor';
 import type { DashboardTile } from '../../config/screenModel/ScreenTile';
 import type { Theme } from '../../config/theme/Theme';
-import { useLookup } from '../../kit/Provide';
+import { CrossFade } from '../../kit/animation/CrossFade';
+import { useLookup, useSelect } from '../../kit/Provide';
 import { PageAppBar } from '../../shell/appbar/PageAppBar';
 import { appBarElevation } from '../../shell/appbar/appBarElevation';
 import { pageActions } from '../../shell/appbar/pageActions';
+import { resultsFadeMs } from '../search/pageSearch';
+import { SearchModeHolder, SearchOpen } from '../search/SearchModeHolder';
+import { SearchResultsPane } from '../search/SearchResultsPane';
 import { DashboardHeaderDelegate, toolbarHeight } from './DashboardHeaderDelegate';
 import { DashboardTileGrid } from './DashboardTileGrid';
 
@@ -19,12 +23,17 @@ function DashboardTileList(props: { tiles: readonly DashboardTile[] }) {
   );
 }
 
-/** The dashboard's scroll view: the header scrolls away with the tiles, its toolbar fading out. */
+/**
+ * The dashboard's scroll view: the header scrolls away with the tiles, its toolbar fading out. While
+ * the search bar is open, the search results take the tiles' place in the same scroller.
+ */
 export function DashboardBody(props: { descriptor: DashboardScreenDescriptor; theme: Theme }) {
   const { descriptor, theme } = props;
   const config = useLookup(AppConfig, { listen: false });
   const tiles = descriptor.tiles(config);
   const [shrink, setShrink] = useState(0);
+  const searchMode = useLookup(SearchModeHolder, { listen: false });
+  const searching = useSelect(searchMode, (mode) => mode instanceof SearchOpen);
   // Offsets are taken below the status bar: CSS adds its inset (env(safe-area-inset-top)) to the
   // header, and neither the fade nor the elevation depends on it.
   const delegate = useMemo(
@@ -52,9 +61,15 @@ export function DashboardBody(props: { descriptor: DashboardScreenDescriptor; th
           actions={pageActions(descriptor)}
           elevation={frame.elevation}
           toolbarOpacity={frame.toolbarOpacity}
+          searchMode="page"
         />
       </div>
-      <DashboardTileList key="dashboard" tiles={tiles} />
+      <CrossFade
+        durationMs={resultsFadeMs}
+        showSecond={searching}
+        first={<DashboardTileList key="dashboard" tiles={tiles} />}
+        second={<SearchResultsPane variant="dashboard" />}
+      />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import type { ComponentChildren } from 'preact';
 import type { ScreenDescriptor } from '../../config/screenModel/ScreenDescriptor';
 import type { Theme } from '../../config/theme/Theme';
 import { useNavigator, useRoute } from '../../kit/navigator/navigatorContext';
@@ -6,7 +5,8 @@ import { openDrawer } from '../drawer/openDrawer';
 import { MaterialIcon } from '../../kit/MaterialIcon';
 import { textRoleStyle } from '../../config/theme/themeToCssVars';
 import { useLookup } from '../../kit/Provide';
-import { languageButtonKey } from '../shellLookups';
+import type { PageSearch } from '../page/PageSearch';
+import { languageButtonKey, pageSearchKey } from '../shellLookups';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { appBarElevation, defaultAppBarElevation } from './appBarElevation';
@@ -22,8 +22,11 @@ export interface PageAppBarProps {
   readonly elevation?: number;
   /** The toolbar's opacity while its header scrolls away. */
   readonly toolbarOpacity?: number;
-  /** Laid over the toolbar (the search bar). */
-  readonly overlay?: ComponentChildren;
+  /**
+   * `own`: the app bar has a search mode of its own; `page`: it uses the one its page provides (the
+   * dashboard shares it with its body).
+   */
+  readonly searchMode?: 'own' | 'page';
 }
 
 function Leading(props: { descriptor: ScreenDescriptor }) {
@@ -59,9 +62,17 @@ function Leading(props: { descriptor: ScreenDescriptor }) {
 
 /** A page's app bar: navigation button, title and actions, in a box of the status bar inset + 56 px. */
 export function PageAppBar(props: PageAppBarProps) {
+  const search = useLookup(pageSearchKey, { listen: false });
+  const bar = <AppBarContent {...props} search={search} />;
+  return props.searchMode === 'page' ? bar : <search.SearchModeScope>{bar}</search.SearchModeScope>;
+}
+
+/** The toolbar, with the search bar laid over it. */
+function AppBarContent(props: PageAppBarProps & { search: PageSearch }) {
   const navigator = useNavigator();
   const LanguageButton = useLookup(languageButtonKey, { listen: false });
-  const { descriptor, theme } = props;
+  const openSearch = props.search.useOpenSearch();
+  const { descriptor, theme, search } = props;
   const elevation = props.elevation ?? appBarElevation(theme.primaryColor) ?? defaultAppBarElevation;
   return (
     <header class={elevation > 0 ? 'app-bar app-bar--elevated' : 'app-bar'}>
@@ -76,9 +87,9 @@ export function PageAppBar(props: PageAppBarProps) {
             {descriptor.title}
           </h1>
         )}
-        <AppBarActions actions={props.actions} context={{ navigator }} />
+        <AppBarActions actions={props.actions} context={{ navigator, openSearch }} />
       </div>
-      {props.overlay}
+      <search.SearchBarOverlay descriptor={descriptor} />
     </header>
   );
 }
