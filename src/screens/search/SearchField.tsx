@@ -31,10 +31,12 @@ export function SearchField(props: { onSearch: SearchHandler }) {
   const handRef = useRef(hand);
   handRef.current = hand;
 
+  // Attached only while the bar is open: a hidden field cannot take the focus, so a request made
+  // before the bar is drawn open waits for it.
   useLayoutEffect(() => {
     const element = input.current;
-    return element ? mode.focusNode.attach(element) : undefined;
-  }, [mode.focusNode]);
+    return element && !closed ? mode.focusNode.attach(element) : undefined;
+  }, [mode.focusNode, closed]);
 
   useEffect(() => {
     if (closed && !wasClosed.current) {
