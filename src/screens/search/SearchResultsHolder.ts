@@ -17,7 +17,7 @@ export class SearchResultsHolder extends StateHolder<SearchOutcome> {
     super(new SearchCleared());
   }
 
-  async runSearch(query: string, source: ScreenSearchSource): Promise<void> {
+  async runSearch(query: string, source: Pick<ScreenSearchSource, 'findScreens'>): Promise<void> {
     // A blank typed after a word waits for the next word (a search still running goes on); a lone
     // blank is searched.
     if (query.length > 1 && query.endsWith(' ')) return;
