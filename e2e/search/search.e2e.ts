@@ -24,7 +24,7 @@ describe('station search in the browser', () => {
   const rig = useAppRig({ app: 'demo', simulator: true });
 
   it('finds Groove Salad by "groove", first, and its row opens the station like a tile', async () => {
-    const { page, console, pageErrors, close } = await rig.current.open();
+    const { page, console } = await rig.current.open();
     await openSearch(page);
     await field(page).pressSequentially('groove');
     await expect.poll(() => hitTitles(page)).toEqual(['Groove Salad', 'Groove Salad (playlist)']);
@@ -41,12 +41,12 @@ describe('station search in the browser', () => {
     expect(console.filter((line) => line.startsWith('analytics: v3-navigation'))).toEqual([
       'analytics: v3-navigation {"to":"RadioScreenDescriptor"}',
     ]);
-    expect(pageErrors()).toEqual([]);
-    await close();
+    expect(console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await page.context().close();
   });
 
   it('back closes the bar and keeps the dashboard; the next back leaves the app', async () => {
-    const { page, close } = await rig.current.open();
+    const { page } = await rig.current.open();
     await openSearch(page);
     await field(page).pressSequentially('jazz');
     await expect.poll(() => hitTitles(page)).toContain('Radio Swiss Jazz');
@@ -59,11 +59,11 @@ describe('station search in the browser', () => {
 
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
-    await close();
+    await page.context().close();
   });
 
   it('waits on a trailing blank, and searches a lone blank', async () => {
-    const { page, close } = await rig.current.open();
+    const { page } = await rig.current.open();
     await openSearch(page);
     await field(page).pressSequentially('rock');
     const rockHits = ['Radio Paradise Rock Mix', 'Indie Pop Rocks!', 'KEXP Seattle'];
@@ -76,11 +76,11 @@ describe('station search in the browser', () => {
     await field(page).fill('');
     await field(page).press(' ');
     await expect.poll(async () => (await hitTitles(page)).length).toBe(stations.length);
-    await close();
+    await page.context().close();
   });
 
   it('says so when nothing matches, and the back button of the bar empties it', async () => {
-    const { page, close } = await rig.current.open();
+    const { page } = await rig.current.open();
     await openSearch(page);
     await field(page).pressSequentially('qqzzxx');
     await shown(page).getByText('No matches found').waitFor();
@@ -88,6 +88,6 @@ describe('station search in the browser', () => {
     await shown(page).getByRole('button', { name: 'Close search' }).click();
     await expect.poll(() => searchBar(page).count()).toBe(0);
     expect(await hiddenField(page).inputValue()).toBe('');
-    await close();
+    await page.context().close();
   });
 });
