@@ -2,22 +2,25 @@ import { AppConfig } from '../../config/AppConfig';
 import type { ScreenDescriptor } from '../../config/screenModel/ScreenDescriptor';
 import { usePopGuard } from '../../kit/navigator/navigatorContext';
 import { useHolderState, useLookup, useScope } from '../../kit/Provide';
+import { useState } from 'preact/hooks';
 import { CloseSearch, SearchClosed, SearchModeHolder } from './SearchModeHolder';
+import { ScreenSearchSource } from './ScreenSearchSource';
 import { SearchField, type SearchHandler } from './SearchField';
 import { SearchPanelReveal } from './SearchPanelReveal';
 import { SearchResultsHolder } from './SearchResultsHolder';
 import { submitPageSearch } from './submitPageSearch';
 import './SearchBar.css';
 
-/** The page's search handler; the results holder is looked up (and so made) only when it is used. */
+/**
+ * The page's search handler. The results holder is looked up (and so made) only when it is used; one
+ * source over the app's screens serves every keystroke.
+ */
 function usePageSearchHandler(descriptor: ScreenDescriptor): SearchHandler {
   const scope = useScope();
+  const config = useLookup(AppConfig, { listen: false });
+  const [source] = useState(() => new ScreenSearchSource(config.screenEntries));
   return (query) =>
-    submitPageSearch(query, {
-      descriptor,
-      config: scope.lookup(AppConfig),
-      results: scope.lookup(SearchResultsHolder),
-    });
+    submitPageSearch(query, { descriptor, source, results: scope.lookup(SearchResultsHolder) });
 }
 
 /** Back while the bar is in the page: it closes the bar, and the page stays when the bar was open. */

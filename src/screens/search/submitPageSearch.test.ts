@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { SearchType } from '../../config/screenModel/SearchType';
 import { stationDescriptor, testConfig } from '../../config/testing/testConfig';
+import { ScreenSearchSource } from './ScreenSearchSource';
 import { SearchCleared, SearchFound } from './SearchOutcome';
 import { SearchResultsHolder } from './SearchResultsHolder';
 import { searchHitTitle } from './searchHitTitle';
 import { submitPageSearch } from './submitPageSearch';
 
-const config = testConfig({ station: { keywords: ['ambient', 'chill'] } });
+const source = new ScreenSearchSource(
+  testConfig({ station: { keywords: ['ambient', 'chill'] } }).screenEntries,
+);
 const submit = (searchType: SearchType, query: string, results = new SearchResultsHolder()) =>
-  submitPageSearch(query, { descriptor: stationDescriptor(1, { searchType }), config, results });
+  submitPageSearch(query, { descriptor: stationDescriptor(1, { searchType }), source, results });
 
 describe('submitPageSearch', () => {
   it('searches the screens of the configuration on a page that searches by keywords', async () => {

@@ -1,13 +1,13 @@
-import type { AppConfig } from '../../config/AppConfig';
 import type { ScreenDescriptor } from '../../config/screenModel/ScreenDescriptor';
 import { SearchType } from '../../config/screenModel/SearchType';
-import { ScreenSearchSource } from './ScreenSearchSource';
+import type { ScreenSearchSource } from './ScreenSearchSource';
 import type { SearchResultsHolder } from './SearchResultsHolder';
 
 /** What a page's search handler works on. */
 export interface PageSearchContext {
   readonly descriptor: ScreenDescriptor;
-  readonly config: Pick<AppConfig, 'screenEntries'>;
+  /** The app's screens, by their keywords. */
+  readonly source: ScreenSearchSource;
   readonly results: SearchResultsHolder;
 }
 
@@ -30,7 +30,7 @@ function readEcommerceSearchRepository(): never {
 export function submitPageSearch(query: string, context: PageSearchContext): Promise<void> {
   const { searchType } = context.descriptor;
   if (searchType === SearchType.activityTags) {
-    return context.results.runSearch(query, new ScreenSearchSource(context.config.screenEntries));
+    return context.results.runSearch(query, context.source);
   }
   if (searchType === SearchType.ecommerce) readEcommerceSearchRepository();
   return Promise.resolve();
