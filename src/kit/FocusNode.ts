@@ -13,10 +13,6 @@ export class FocusNode {
   private wanted = false;
   private disposed = false;
 
-  get hasFocusRequest(): boolean {
-    return this.wanted;
-  }
-
   /** Attaches the field's element; returns the detach. */
   attach(target: Focusable): () => void {
     if (this.disposed) return () => {};

@@ -35,10 +35,6 @@ export class SearchModeHolder extends EventStateHolder<SearchModeEvent, SearchMo
     super(new SearchClosed(focusNode));
   }
 
-  get isOpen(): boolean {
-    return this.state instanceof SearchOpen;
-  }
-
   protected handle(event: SearchModeEvent): void {
     this.handleSearchModeEvent(event);
   }

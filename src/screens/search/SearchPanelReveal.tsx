@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { Curves } from '../../kit/animation/Curves';
 
-export const searchRevealDurationMs = 400;
-export const searchRevealCurve = Curves.ease;
+const searchRevealDurationMs = 400;
+const searchRevealCurve = Curves.ease;
 
 /**
  * Reveals the search bar across the width, from its hidden end: it slides in from the end of the app

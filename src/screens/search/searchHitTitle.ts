@@ -1,5 +1,5 @@
 /** The longest title a search row shows whole, in UTF-16 code units. */
-export const maxHitTitleLength = 70;
+const maxHitTitleLength = 70;
 
 /** A row's title: a longer one is cut to its first 69 code units and "...". */
 export function searchHitTitle(title: string): string {
