@@ -1,12 +1,14 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { appConfigImport, appConfigModule, envPrefix } from './tools/appConfigAlias.ts';
+import { checkBuildSettings } from './tools/buildSettings.ts';
 import { eagerFirstScreenChunks } from './tools/eagerFirstScreenChunks.ts';
 import { firstScreenPreloads } from './tools/firstScreenPreloads.ts';
 import { installableApp } from './tools/installableApp.ts';
 
 export default defineConfig({
   plugins: [
+    checkBuildSettings(),
     preact(),
     firstScreenPreloads(import.meta.dirname),
     eagerFirstScreenChunks(),

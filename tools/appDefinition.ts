@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { textRoles } from '../src/config/theme/TextTheme';
+import { textRoles } from '../src/config/theme/TextTheme.ts';
 
 // The app definition: the publisher's data from which one app's configuration module is generated.
 
@@ -26,6 +26,17 @@ const imageFile = z
     'malformed image file name (expected "file_<13-digit ms>.png|jpg|gif")',
   );
 
+/**
+ * A station's stream or playlist address: http(s), or relative to the app's own origin (no scheme).
+ * Anything else would only fail in the listener's player.
+ */
+const stationUrl = z.string().superRefine((url, context) => {
+  const trimmed = url.trim();
+  if (trimmed === '') context.addIssue({ code: 'custom', message: 'blank URL' });
+  else if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed) && !/^https?:\/\//i.test(trimmed))
+    context.addIssue({ code: 'custom', message: `not an http or https URL: ${JSON.stringify(url)}` });
+});
+
 function kindOf(input: unknown): unknown {
   return typeof input === 'object' && input !== null ? (input as { kind?: unknown }).kind : input;
 }
@@ -33,8 +44,8 @@ function kindOf(input: unknown): unknown {
 const source = z.discriminatedUnion(
   'kind',
   [
-    z.strictObject({ kind: z.literal('streams'), urls: z.array(text).min(1, 'no stream URL') }),
-    z.strictObject({ kind: z.literal('playlist'), url: text }),
+    z.strictObject({ kind: z.literal('streams'), urls: z.array(stationUrl).min(1, 'no stream URL') }),
+    z.strictObject({ kind: z.literal('playlist'), url: stationUrl }),
   ],
   {
     error: (issue) =>
@@ -105,7 +116,8 @@ const theme = z.strictObject({
   }),
 });
 
-const deployment = z.strictObject({
+/** The deployment settings; the build-time overrides of tools/buildSettings.ts obey the same rules. */
+export const deploymentSchema = z.strictObject({
   crashDsn: z
     .string()
     .regex(
@@ -160,7 +172,7 @@ const definitionSchema = z.strictObject({
     remindDays: z.number().int().min(0),
     promptText: text,
   }),
-  deployment,
+  deployment: deploymentSchema,
 });
 
 export type AppDefinition = z.infer<typeof definitionSchema>;
@@ -171,65 +183,145 @@ export type TextThemeDefinition = AppDefinition['theme']['appText'];
 
 export const aboutRoute = '/about';
 
+/** The problems of one definition file. */
+export interface FileProblems {
+  readonly file: string;
+  readonly problems: readonly string[];
+  /** The definition that takes the faulty fields from this file through "extends". */
+  readonly inheritedBy?: string;
+}
+
 export class DefinitionError extends Error {
-  constructor(
-    readonly source: string,
-    readonly problems: readonly string[],
-  ) {
-    super(
-      `${source} is not a valid app definition:\n${problems.map((problem) => `  - ${problem}`).join('\n')}`,
-    );
+  readonly files: readonly FileProblems[];
+
+  constructor(source: string, problems: readonly string[]);
+  constructor(files: readonly FileProblems[]);
+  constructor(sourceOrFiles: string | readonly FileProblems[], problems: readonly string[] = []) {
+    const files = typeof sourceOrFiles === 'string' ? [{ file: sourceOrFiles, problems }] : sourceOrFiles;
+    super(files.map(fileReport).join('\n'));
     this.name = 'DefinitionError';
+    this.files = files;
+  }
+
+  /** The first file blamed. */
+  get source(): string {
+    return this.files[0]?.file ?? '';
+  }
+
+  get problems(): readonly string[] {
+    return this.files.flatMap((file) => file.problems);
   }
 }
 
-function pathText(path: readonly PropertyKey[]): string {
+function fileReport({ file, problems, inheritedBy }: FileProblems): string {
+  const inherited = inheritedBy ? ` (inherited by ${inheritedBy})` : '';
+  return `${file} is not a valid app definition${inherited}:\n${problems.map((problem) => `  - ${problem}`).join('\n')}`;
+}
+
+type Path = readonly PropertyKey[];
+
+interface Problem {
+  readonly path: Path;
+  readonly message: string;
+}
+
+function pathText(path: Path): string {
   return path
     .map((key, i) => (typeof key === 'number' ? `[${key}]` : `${i === 0 ? '' : '.'}${String(key)}`))
     .join('');
 }
 
-/** Checks a parsed definition; throws a `DefinitionError` that names every bad field. */
-export function validateDefinition(raw: unknown, source: string): AppDefinition {
+export interface ValidationContext {
+  /** The file that holds a top-level field (another one when the field is inherited through "extends"). */
+  readonly holderOf?: (field: string) => string;
+  /** Whether a picture exists under public/ (path as tileImagePath and backgroundImagePath give it). */
+  readonly imageExists?: (path: string) => boolean;
+}
+
+/**
+ * Checks a parsed definition; throws a `DefinitionError` that names every bad field, each against the
+ * file that holds it.
+ */
+export function validateDefinition(
+  raw: unknown,
+  source: string,
+  context: ValidationContext = {},
+): AppDefinition {
   const parsed = definitionSchema.safeParse(raw, {
     error: (issue) => (issue.code === 'invalid_type' && issue.input === undefined ? 'missing' : undefined),
   });
   if (!parsed.success) {
-    throw new DefinitionError(
+    throw blame(
+      parsed.error.issues.map((issue) => ({ path: issue.path, message: issue.message })),
       source,
-      parsed.error.issues.map((issue) => `${pathText(issue.path) || '(top)'}: ${issue.message}`),
+      context,
     );
   }
   const definition = parsed.data;
-  const problems = [...routeProblems(definition), ...tileProblems(definition)];
-  if (problems.length > 0) throw new DefinitionError(source, problems);
+  const problems = [
+    ...routeProblems(definition),
+    ...tileProblems(definition),
+    ...(context.imageExists ? imageProblems(definition, context.imageExists) : []),
+  ];
+  if (problems.length > 0) throw blame(problems, source, context);
   return definition;
 }
 
-function routeProblems(definition: AppDefinition): string[] {
+function blame(problems: readonly Problem[], source: string, context: ValidationContext): DefinitionError {
+  const byFile = new Map<string, string[]>();
+  for (const { path, message } of problems) {
+    const field = path[0];
+    const file = typeof field === 'string' ? (context.holderOf?.(field) ?? source) : source;
+    const texts = byFile.get(file) ?? [];
+    texts.push(`${pathText(path) || '(top)'}: ${message}`);
+    byFile.set(file, texts);
+  }
+  return new DefinitionError(
+    [...byFile].map(([file, texts]) =>
+      file === source ? { file, problems: texts } : { file, problems: texts, inheritedBy: source },
+    ),
+  );
+}
+
+function routeProblems(definition: AppDefinition): Problem[] {
   const firstUse = new Map<string, string>([[aboutRoute, 'the about screen']]);
-  const problems: string[] = [];
-  const claim = (route: string, field: string) => {
+  const problems: Problem[] = [];
+  const claim = (route: string, path: Path) => {
     const earlier = firstUse.get(route);
-    if (earlier) problems.push(`${field}: duplicate route ${route} (already used by ${earlier})`);
-    else firstUse.set(route, field);
+    if (earlier) problems.push({ path, message: `duplicate route ${route} (already used by ${earlier})` });
+    else firstUse.set(route, pathText(path));
   };
-  claim(definition.dashboard.route, 'dashboard.route');
-  definition.stations.forEach((station, i) => claim(station.route, `stations[${i}].route`));
+  claim(definition.dashboard.route, ['dashboard', 'route']);
+  definition.stations.forEach((station, i) => claim(station.route, ['stations', i, 'route']));
   return problems;
 }
 
-function tileProblems(definition: AppDefinition): string[] {
+function tileProblems(definition: AppDefinition): Problem[] {
   const stationRoutes = new Set(definition.stations.map((station) => station.route));
   const seen = new Set<string>();
-  const problems: string[] = [];
+  const problems: Problem[] = [];
   definition.dashboard.tiles.forEach((route, i) => {
-    if (!stationRoutes.has(route))
-      problems.push(`dashboard.tiles[${i}]: links to a missing station ${route}`);
-    else if (seen.has(route)) problems.push(`dashboard.tiles[${i}]: the station ${route} is linked twice`);
+    const path = ['dashboard', 'tiles', i];
+    if (!stationRoutes.has(route)) problems.push({ path, message: `links to a missing station ${route}` });
+    else if (seen.has(route)) problems.push({ path, message: `the station ${route} is linked twice` });
     seen.add(route);
   });
   return problems;
+}
+
+/** A picture that is not there would pass the build and make the page load a 404. */
+function imageProblems(definition: AppDefinition, exists: (path: string) => boolean): Problem[] {
+  const pictures: [Path, string][] = [
+    [['dashboard', 'backgroundImage'], backgroundImagePath(definition.dashboard.backgroundImage)],
+    [['drawer', 'backgroundImage'], backgroundImagePath(definition.drawer.backgroundImage)],
+    ...definition.stations.map((station, i): [Path, string] => [
+      ['stations', i, 'tileImage'],
+      tileImagePath(station),
+    ]),
+  ];
+  return pictures
+    .filter(([, picture]) => !exists(picture))
+    .map(([path, picture]) => ({ path, message: `no such file public/${picture}` }));
 }
 
 /** Where a station's tile image is served from. */

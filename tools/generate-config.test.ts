@@ -1,11 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import ts from 'typescript';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DefinitionError, validateDefinition } from './appDefinition';
 import { emitConfigModule, privacyNoticeBody } from './emitConfigModule';
 import { generatedModules } from './generate-config';
-import { resolveExtends } from './loadDefinitions';
+import { loadDefinitions, resolveExtends } from './loadDefinitions';
 
 type Raw = Record<string, unknown> & {
   stations: Record<string, unknown>[];
@@ -72,6 +73,22 @@ describe('validateDefinition', () => {
       'stations[2].source.urls: no stream URL',
     ],
     [
+      'a blank stream URL',
+      (raw) =>
+        Object.assign(raw.stations[2]!, { source: { kind: 'streams', urls: ['https://a.test/x', ' '] } }),
+      'stations[2].source.urls[1]: blank URL',
+    ],
+    [
+      'a stream URL of another scheme',
+      (raw) => Object.assign(raw.stations[2]!, { source: { kind: 'streams', urls: ['ftp://a.test/x.mp3'] } }),
+      'stations[2].source.urls[0]: not an http or https URL: "ftp://a.test/x.mp3"',
+    ],
+    [
+      'a script as a playlist URL',
+      (raw) => Object.assign(raw.stations[2]!, { source: { kind: 'playlist', url: 'javascript:alert(1)' } }),
+      'stations[2].source.url: not an http or https URL',
+    ],
+    [
       'a tile link to a missing station',
       (raw) => (raw.dashboard.tiles[4] = '/radioplayer_1635299999_0123456789'),
       'dashboard.tiles[4]: links to a missing station /radioplayer_1635299999_0123456789',
@@ -106,6 +123,14 @@ describe('validateDefinition', () => {
     expect(problemsOf(definitionWith(change)).join('\n')).toContain(problem);
   });
 
+  it('accepts stream URLs relative to the app and http ones of any form', () => {
+    const urls = ['/sim/stream/a.mp3', 'live/b.aac', '//cdn.test/c', 'HTTP://A.TEST/d', 'http://[broken'];
+    const raw = definitionWith((raw) =>
+      Object.assign(raw.stations[0]!, { source: { kind: 'streams', urls } }),
+    );
+    expect(problemsOf(raw)).toEqual([]);
+  });
+
   it('accepts an empty DSN, which sends no crash reports', () => {
     expect(problemsOf(definitionWith((raw) => Object.assign(raw.deployment, { crashDsn: '' })))).toEqual([]);
   });
@@ -133,10 +158,12 @@ describe('resolveExtends', () => {
   const read = (name: string) => definitions[name] ?? {};
 
   it('takes every field it does not set from the definitions it extends', () => {
-    expect(resolveExtends('grandchild', read)).toEqual({
-      appName: 'Base',
-      versionName: '3',
-      stations: ['c'],
+    const { raw, holders } = resolveExtends('grandchild', read);
+    expect(raw).toEqual({ appName: 'Base', versionName: '3', stations: ['c'] });
+    expect(Object.fromEntries(holders)).toEqual({
+      versionName: 'grandchild',
+      stations: 'child',
+      appName: 'base',
     });
   });
 
@@ -146,6 +173,69 @@ describe('resolveExtends', () => {
   ])('rejects %s', (name, message) => {
     expect(() => resolveExtends(name, read)).toThrow(DefinitionError);
     expect(() => resolveExtends(name, read)).toThrow(message);
+  });
+});
+
+describe('loadDefinitions', () => {
+  const repo = join(import.meta.dirname, '..');
+  let root = '';
+
+  // A copy of the sonivane app and an app that extends it, as "demo" does; `change` breaks the copy.
+  function loadWith(change: (raw: Raw) => void, child: Record<string, unknown> = { extends: 'sonivane' }) {
+    root = mkdtempSync(join(tmpdir(), 'definitions-'));
+    cpSync(join(repo, 'public', 'downloaded_assets'), join(root, 'public', 'downloaded_assets'), {
+      recursive: true,
+    });
+    mkdirSync(join(root, 'apps'));
+    writeFileSync(join(root, 'apps', 'sonivane.json'), JSON.stringify(definitionWith(change)));
+    writeFileSync(join(root, 'apps', 'child.json'), JSON.stringify(child));
+    return () => loadDefinitions(join(root, 'apps'));
+  }
+
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  function filesOf(load: () => unknown) {
+    try {
+      load();
+    } catch (error) {
+      if (error instanceof DefinitionError) return error.files;
+      throw error;
+    }
+    return [];
+  }
+
+  it('loads definitions whose pictures are all there', () => {
+    expect(loadWith(() => {})().map(({ name }) => name)).toEqual(['child', 'sonivane']);
+  });
+
+  it.each<[string, (raw: Raw) => void, string]>([
+    [
+      'a tile image',
+      (raw) => Object.assign(raw.stations[4]!, { tileImage: 'file_1635200768844.jpg' }),
+      `stations[4].tileImage: no such file public/downloaded_assets/${String(sonivaneRaw.stations[4]?.route).slice(1)}/file_1635200768844.jpg`,
+    ],
+    [
+      'a dashboard background',
+      (raw) => Object.assign(raw.dashboard, { backgroundImage: 'file_1635200559215.jpg' }),
+      'dashboard.backgroundImage: no such file public/downloaded_assets/file_1635200559215.jpg',
+    ],
+  ])('rejects %s that is not under public/, against the file that holds it', (_case, change, problem) => {
+    const load = loadWith(change);
+    // "child" loads first and inherits the field: the fault is sonivane.json's.
+    expect(load).toThrow(/^sonivane\.json is not a valid app definition \(inherited by child\.json\):\n/);
+    expect(filesOf(load)).toEqual([
+      { file: 'sonivane.json', inheritedBy: 'child.json', problems: [problem] },
+    ]);
+  });
+
+  it("blames each file for its own fields when an app's own and inherited fields are broken", () => {
+    const load = loadWith((raw) => Object.assign(raw.deployment, { builderSigningKey: 'A3F09C7E' }), {
+      extends: 'sonivane',
+      versionCode: 0,
+    });
+    expect(load).toThrow(
+      /^child\.json is not a valid app definition:\n {2}- versionCode: .*\nsonivane\.json is not a valid app definition \(inherited by child\.json\):\n {2}- deployment\.builderSigningKey: not 8 lower-case hex digits$/,
+    );
   });
 });
 

@@ -1,6 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DefinitionError, validateDefinition, type AppDefinition } from './appDefinition';
+import { DefinitionError, validateDefinition, type AppDefinition } from './appDefinition.ts';
 
 /** An app's name is its definition's file name; it also names the generated module. */
 export const appNamePattern = /^[a-z][a-z0-9-]*$/;
@@ -13,13 +13,20 @@ export interface LoadedDefinition {
 
 type RawDefinition = Record<string, unknown>;
 
+export interface ResolvedDefinition {
+  readonly raw: RawDefinition;
+  /** The app whose file holds each top-level field. */
+  readonly holders: ReadonlyMap<string, string>;
+}
+
 /**
  * A definition may name another with "extends": it then takes every top-level field of that one that it
  * does not set itself.
  */
-export function resolveExtends(name: string, read: (name: string) => RawDefinition): RawDefinition {
+export function resolveExtends(name: string, read: (name: string) => RawDefinition): ResolvedDefinition {
   const chain: string[] = [];
   let merged: RawDefinition = {};
+  const holders = new Map<string, string>();
   for (let current: string | undefined = name; current !== undefined;) {
     if (chain.includes(current)) {
       throw new DefinitionError(`${name}.json`, [`extends: circular (${[...chain, current].join(' -> ')})`]);
@@ -28,12 +35,13 @@ export function resolveExtends(name: string, read: (name: string) => RawDefiniti
     const raw = read(current);
     const { extends: base, ...fields } = raw;
     merged = { ...fields, ...merged };
+    for (const field of Object.keys(fields)) if (!holders.has(field)) holders.set(field, current);
     if (base !== undefined && (typeof base !== 'string' || !appNamePattern.test(base))) {
       throw new DefinitionError(`${current}.json`, [`extends: not an app name: ${JSON.stringify(base)}`]);
     }
     current = base;
   }
-  return merged;
+  return { raw: merged, holders };
 }
 
 function readRaw(dir: string, name: string): RawDefinition {
@@ -56,8 +64,11 @@ function readRaw(dir: string, name: string): RawDefinition {
   return raw as RawDefinition;
 }
 
-/** Every definition in `dir`, sorted by name, each resolved and checked. */
-export function loadDefinitions(dir: string): LoadedDefinition[] {
+/**
+ * Every definition in `dir`, sorted by name, each resolved and checked; its pictures must be in
+ * `publicDir` (by default the public/ folder beside `dir`).
+ */
+export function loadDefinitions(dir: string, publicDir = join(dir, '..', 'public')): LoadedDefinition[] {
   const names = readdirSync(dir)
     .filter((file) => file.endsWith('.json'))
     .map((file) => file.slice(0, -'.json'.length))
@@ -67,10 +78,11 @@ export function loadDefinitions(dir: string): LoadedDefinition[] {
     if (!appNamePattern.test(name)) {
       throw new DefinitionError(file, ['the file name must be lower-case letters, digits and dashes']);
     }
-    const definition = validateDefinition(
-      resolveExtends(name, (other) => readRaw(dir, other)),
-      file,
-    );
+    const { raw, holders } = resolveExtends(name, (other) => readRaw(dir, other));
+    const definition = validateDefinition(raw, file, {
+      holderOf: (field) => `${holders.get(field) ?? name}.json`,
+      imageExists: (path) => existsSync(join(publicDir, path)),
+    });
     return { name, file, definition };
   });
 }

@@ -2,7 +2,7 @@ import { render } from 'preact';
 import { generatedConfig } from '@app-config';
 import { AppServices } from './AppServices';
 import { registerAppShellWorker } from './registerAppShellWorker';
-import { crashSampleRateSetting } from './startup/crashReportOptions';
+import { crashSampleRateSetting } from './startup/crashSampleRate';
 import { runStartup } from './startup/startApp';
 import { createWebPlatform } from './webPlatform';
 

@@ -3,7 +3,8 @@ import { AppConfig } from '../../config/AppConfig';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { generatedConfig } from '../../config/generated/sonivane';
 import type { CrashEvent } from '../../platform/crash/CrashReporter';
-import { crashReleaseText, crashSampleRateSetting } from './crashReportOptions';
+import { crashReleaseText } from './crashReportOptions';
+import { crashSampleRateSetting } from './crashSampleRate';
 import { tagCrashEventWithActivity } from './tagCrashEventWithActivity';
 
 describe('crashReleaseText', () => {
