@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { backgroundImagePath, tileImagePath } from './appDefinition';
-import { loadDefinitions } from './loadDefinitions';
+import { backgroundImagePath, tileImagePath } from './appDefinition.ts';
+import { loadDefinitions } from './loadDefinitions.ts';
 
 /**
  * The pictures the dashboard draws first, in drawing order: its background, then its tiles. Listing

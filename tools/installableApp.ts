@@ -1,9 +1,9 @@
 import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, PluginOption } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
-import { argbToCss } from '../src/config/theme/argbToCss';
-import { backgroundImagePath, tileImagePath, type AppDefinition } from './appDefinition';
-import { loadDefinitions } from './loadDefinitions';
+import { argbToCss } from '../src/config/theme/argbToCss.ts';
+import { backgroundImagePath, tileImagePath, type AppDefinition } from './appDefinition.ts';
+import { loadDefinitions } from './loadDefinitions.ts';
 
 /** Where the art script puts an app's launcher icons, relative to public/ (and so to the built app). */
 export function appIconPaths(app: string) {
@@ -54,15 +54,18 @@ export function appShellGlobs(definition: AppDefinition): string[] {
   return ['index.html', 'assets/**/*.{js,css,woff2}', ...new Set(pictures)];
 }
 
-function appleTouchIcon(app: string): Plugin {
+/** The page's icons; without the "icon" link every page load asks for /favicon.ico and gets a 404. */
+function iconLinks(app: string): Plugin {
+  const icons = appIconPaths(app);
   return {
-    name: 'sonivane-apple-touch-icon',
+    name: 'sonivane-icon-links',
     transformIndexHtml: (): HtmlTagDescriptor[] => [
       {
         tag: 'link',
-        attrs: { rel: 'apple-touch-icon', href: appIconPaths(app).appleTouch },
+        attrs: { rel: 'icon', type: 'image/png', sizes: '192x192', href: icons.any192 },
         injectTo: 'head',
       },
+      { tag: 'link', attrs: { rel: 'apple-touch-icon', href: icons.appleTouch }, injectTo: 'head' },
     ],
   };
 }
@@ -89,8 +92,10 @@ export function installableApp(root: string, app = process.env.SONIVANE_APP || '
         // What "autoUpdate" means; the plugin only sets these itself when it also injects the registration.
         skipWaiting: true,
         clientsClaim: true,
+        // The worker's code is the library's, not ours; a map would only be linked and served.
+        sourcemap: false,
       },
     }),
-    appleTouchIcon(app),
+    iconLinks(app),
   ];
 }

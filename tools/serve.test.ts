@@ -5,14 +5,19 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startAppServer, type AppServer } from './serve';
 
 describe('startAppServer', () => {
+  const policy = "default-src 'none'; script-src 'self'";
   let dir: string;
   let server: AppServer;
 
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'serve-test-'));
     mkdirSync(join(dir, 'assets'));
-    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(
+      join(dir, 'index.html'),
+      `<!doctype html><meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}"><title>app</title>`,
+    );
     writeFileSync(join(dir, 'assets/app.js'), 'export {};');
+    writeFileSync(join(dir, 'assets/app.js.map'), '{"sources":["secret.ts"]}');
     writeFileSync(join(dir, 'manifest.webmanifest'), '{}');
     writeFileSync(join(dir, 'assets/font.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32]));
     server = await startAppServer({ dir });
@@ -37,6 +42,9 @@ describe('startAppServer', () => {
     ['/manifest.webmanifest', 200, 'application/manifest+json'],
     ['/assets/font.woff2', 200, 'font/woff2'],
     ['/assets/missing.js', 404, 'text/plain'],
+    ['/assets/app.js.map', 404, 'text/plain'],
+    ['/assets/app.js.%6Dap', 404, 'text/plain'],
+    ['/assets/app.js.MAP', 404, 'text/plain'],
     ['/sim/stream/one.mp3', 404, 'text/plain'],
   ])('GET %s answers %i %s', async (path, status, type) => {
     const response = await fetch(server.url + path);
@@ -44,6 +52,15 @@ describe('startAppServer', () => {
     expect(response.headers.get('content-type')).toContain(type);
     await response.arrayBuffer();
   });
+
+  it.each(['/', '/assets/app.js', '/assets/missing.js'])(
+    "sends the page's own policy as a header with %s",
+    async (path) => {
+      const response = await fetch(server.url + path);
+      expect(response.headers.get('content-security-policy')).toBe(policy);
+      await response.arrayBuffer();
+    },
+  );
 
   it('serves index.html itself for app routes', async () => {
     const body = await (await fetch(`${server.url}/some/route`)).text();

@@ -1,9 +1,11 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sirv from 'sirv';
 import { createSimulatorHandler, type SimulatorControls } from '../fixtures/simulator/index';
+import { policyOfPage } from './contentSecurityPolicy';
 
 export const SIMULATOR_MOUNT = '/sim';
 
@@ -28,11 +30,20 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
   const files = sirv(resolve(options.dir), { single: true, dev: false, etag: true });
   const simulator = options.simulator ? createSimulatorHandler({ prefix: SIMULATOR_MOUNT }) : undefined;
   const sockets = new Set<Socket>();
+  const page = join(options.dir, 'index.html');
+  // The same policy as the page's own meta tag, so it also covers what a meta tag cannot.
+  const policy = existsSync(page) ? policyOfPage(readFileSync(page, 'utf8')) : null;
 
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
+    if (policy) res.setHeader('content-security-policy', policy);
     if (simulator && (path === SIMULATOR_MOUNT || path.startsWith(`${SIMULATOR_MOUNT}/`))) {
       if (simulator(req, res)) return;
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      return;
+    }
+    // Source maps stay in the build for the crash reporter; they carry the full source.
+    if (/\.map$/i.test(decodedPath(path))) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
@@ -62,6 +73,14 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
         server.close(() => done());
       }),
   };
+}
+
+function decodedPath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
 }
 
 function parsePort(text: string | undefined): number {

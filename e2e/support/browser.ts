@@ -71,7 +71,12 @@ export interface PageOptions {
 /** The stored flag of an accepted privacy notice (every test app has the one package id). */
 export const NOTICE_SHOWN_STORAGE_KEY = storageKey(generatedConfig.packageId, launchNoticeShownKey);
 
-/** A page in a fresh context (own storage, own cookies); closing the page's context is the caller's job. */
+const CSP_VIOLATION = 'Content-Security-Policy violation: ';
+
+/**
+ * A page in a fresh context (own storage, own cookies) that reports every Content-Security-Policy
+ * violation to its console; closing the page's context is the caller's job.
+ */
 export async function newPage(browser: Browser, options: PageOptions = {}): Promise<Page> {
   const context: BrowserContext = await browser.newContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,
@@ -86,6 +91,14 @@ export async function newPage(browser: Browser, options: PageOptions = {}): Prom
       }
     }, NOTICE_SHOWN_STORAGE_KEY);
   }
+  await context.addInitScript((prefix) => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const blocked = event.blockedURI || 'inline code';
+      console.error(
+        `${prefix}${event.effectiveDirective} blocked ${blocked} (${event.sourceFile}:${event.lineNumber})`,
+      );
+    });
+  }, CSP_VIOLATION);
   return context.newPage();
 }
 
@@ -97,10 +110,18 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
-/** Collects the page's console lines (and uncaught page errors, prefixed "pageerror: ") from now on. */
+/**
+ * Collects the page's console lines from now on. Uncaught page errors and Content-Security-Policy
+ * violations (as `newPage` reports them, and the browser's own "Refused to ..." lines) are prefixed
+ * "pageerror: ", so every test that checks for page errors also fails on a violation.
+ */
 export function recordConsole(page: Page): string[] {
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  page.on('console', (message) => {
+    const text = message.text();
+    const violation = text.startsWith(CSP_VIOLATION) || text.startsWith('Refused to ');
+    lines.push(violation ? `pageerror: ${text}` : text);
+  });
   page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
   return lines;
 }

@@ -28,9 +28,9 @@ export interface OpenOptions extends PageOptions {
 
 export interface OpenedPage {
   readonly page: Page;
-  /** The page's console lines, uncaught errors prefixed "pageerror: ". */
+  /** The page's console lines, uncaught errors and Content-Security-Policy violations prefixed "pageerror: ". */
   readonly console: string[];
-  /** The uncaught errors among them. */
+  /** The uncaught errors and policy violations among them. */
   readonly pageErrors: () => string[];
   /** Closes the page's own context. */
   close(): Promise<void>;

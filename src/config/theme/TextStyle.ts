@@ -1,5 +1,5 @@
-import { copyRecord } from '../../kit/copyRecord';
-import { ValueObject } from '../../kit/equality';
+import { copyRecord } from '../../kit/copyRecord.ts';
+import { ValueObject } from '../../kit/equality.ts';
 
 export type FontStyle = 'normal' | 'italic';
 

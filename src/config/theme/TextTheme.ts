@@ -1,5 +1,5 @@
-import { ValueObject } from '../../kit/equality';
-import { TextStyle } from './TextStyle';
+import { ValueObject } from '../../kit/equality.ts';
+import { TextStyle } from './TextStyle.ts';
 
 /** The 13 roles of the 2018 Material type scale, in order. */
 export const textRoles = [

@@ -1,0 +1,62 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import {
+  mergeDirectives,
+  policyDirectives,
+  policyInputs,
+  policyOfPage,
+  policyText,
+} from './contentSecurityPolicy';
+import { loadDefinitions } from './loadDefinitions';
+
+const definitions = new Map(
+  loadDefinitions(join(import.meta.dirname, '..', 'apps')).map(({ name, definition }) => [name, definition]),
+);
+const policyOf = (app: string, env: Record<string, string> = {}) =>
+  policyText(policyDirectives(policyInputs(definitions.get(app)!, env)));
+
+describe('the content security policy', () => {
+  it('lets the real app stream from any http(s) host and report to its DSN host, and nothing more', () => {
+    expect(policyOf('sonivane')).toBe(
+      "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' blob:; font-src 'self'; " +
+        "connect-src 'self' https: http: https://ingest.crash-reports.invalid; manifest-src 'self'; " +
+        "worker-src 'self'; media-src 'self' blob: https: http:",
+    );
+  });
+
+  it('keeps an app whose stations are all on its own origin to that origin', () => {
+    const directives = policyDirectives(
+      policyInputs(definitions.get('demo')!, {
+        SONIVANE_CRASH_DSN: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:4100/7',
+      }),
+    );
+    expect(directives['media-src']).toEqual(["'self'", 'blob:']);
+    expect(directives['connect-src']).toEqual(["'self'", 'http://127.0.0.1:4100']);
+  });
+
+  it.each([
+    [['https://radio.test/live'], true],
+    [['//cdn.test/live'], true],
+    [['/sim/stream/a.mp3', 'live.aac', '  http://[broken'], true],
+    [['/sim/stream/a.mp3', 'lists/a.m3u'], false],
+  ])('allows streams from other hosts for %j: %s', (stationUrls, remote) => {
+    const directives = policyDirectives({ crashDsn: '', stationUrls });
+    expect(directives['media-src']!.includes('https:')).toBe(remote);
+    expect(directives['connect-src']).toEqual(remote ? ["'self'", 'https:', 'http:'] : ["'self'"]);
+  });
+
+  it('merges feature maps, each source once, in order of first mention', () => {
+    expect(
+      mergeDirectives(
+        { 'connect-src': ["'self'"] },
+        { 'connect-src': ['https:', "'self'"], 'frame-src': ['x'] },
+      ),
+    ).toEqual({ 'connect-src': ["'self'", 'https:'], 'frame-src': ['x'] });
+  });
+
+  it('reads the policy back from the page the build wrote', () => {
+    const html = `<head><meta http-equiv="Content-Security-Policy" content="default-src &#39;none&#39;; img-src &#39;self&#39;"><meta charset="UTF-8" />`;
+    expect(policyOfPage(html)).toBe("default-src 'none'; img-src 'self'");
+    expect(policyOfPage('<head><title>x</title>')).toBeNull();
+  });
+});

@@ -1,0 +1,113 @@
+import { join } from 'node:path';
+import { decodeHTMLAttribute } from 'entities';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { AppDefinition } from './appDefinition.ts';
+import { deploymentEnv } from './deploymentEnv.ts';
+import { loadDefinitions } from './loadDefinitions.ts';
+
+/** A policy as directive -> allowed sources. */
+export type Directives = Readonly<Record<string, readonly string[]>>;
+
+/** What a build's policy depends on. */
+export interface PolicyInputs {
+  /** The crash-report DSN the build sends to; empty sends nothing. */
+  readonly crashDsn: string;
+  /** Every stream and playlist URL of the app definition, as written. */
+  readonly stationUrls: readonly string[];
+}
+
+/** The page's own code, styles, fonts, pictures, manifest and service worker; nothing else by default. */
+const appShell: Directives = {
+  'default-src': ["'none'"],
+  'script-src': ["'self'"],
+  'style-src': ["'self'"],
+  'img-src': ["'self'"],
+  'font-src': ["'self'"],
+  'connect-src': ["'self'"],
+  'manifest-src': ["'self'"],
+  'worker-src': ["'self'"],
+};
+
+/**
+ * Streams are fetched (for their ICY titles) and played through Media Source object URLs, or by the
+ * element itself. Stations on other hosts may be anywhere, and playlists name hosts only at run time.
+ * The now-playing artwork is a file of the temporary directory: a blob URL.
+ */
+function playback(stationUrls: readonly string[]): Directives {
+  const remote = stationUrls.some((url) => /^([a-z][a-z0-9+.-]*:|\/\/)/i.test(url.trim()));
+  const hosts = remote ? ['https:', 'http:'] : [];
+  return { 'media-src': ["'self'", 'blob:', ...hosts], 'connect-src': hosts, 'img-src': ['blob:'] };
+}
+
+/** The crash reporter posts its envelopes to the DSN's host. */
+function crashReporting(dsn: string): Directives {
+  return dsn === '' ? {} : { 'connect-src': [new URL(dsn).origin] };
+}
+
+/** Joins the features' directive maps, each source once, in order of first mention. */
+export function mergeDirectives(...parts: readonly Directives[]): Directives {
+  const merged: Record<string, string[]> = {};
+  for (const part of parts) {
+    for (const [directive, sources] of Object.entries(part)) {
+      const list = (merged[directive] ??= []);
+      for (const source of sources) if (!list.includes(source)) list.push(source);
+    }
+  }
+  return merged;
+}
+
+/**
+ * The app's policy: the shell's own sources plus what each feature loads. A feature that loads from
+ * somewhere new adds its own directive map here.
+ */
+export function policyDirectives(inputs: PolicyInputs): Directives {
+  return mergeDirectives(appShell, playback(inputs.stationUrls), crashReporting(inputs.crashDsn));
+}
+
+export function policyText(directives: Directives): string {
+  return Object.entries(directives)
+    .map(([directive, sources]) => [directive, ...sources].join(' '))
+    .join('; ');
+}
+
+/** The policy's inputs for one app: its definition, with the build's DSN override. */
+export function policyInputs(
+  definition: AppDefinition,
+  env: Readonly<Record<string, string | undefined>>,
+): PolicyInputs {
+  return {
+    crashDsn: env[deploymentEnv.crashDsn] ?? definition.deployment.crashDsn,
+    stationUrls: definition.stations.flatMap(({ source }) =>
+      source.kind === 'playlist' ? [source.url] : source.urls,
+    ),
+  };
+}
+
+/** Where the built page carries its policy; the app server sends the same text as a header. */
+export function policyOfPage(html: string): string | null {
+  const content = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+  return content === undefined ? null : decodeHTMLAttribute(content);
+}
+
+/**
+ * Puts the policy into the built page as its first head element, so it holds on any static host and
+ * covers everything the page loads.
+ */
+export function contentSecurityPolicy(root: string, app = process.env.SONIVANE_APP || 'sonivane'): Plugin {
+  let policy = '';
+  return {
+    name: 'sonivane-content-security-policy',
+    configResolved(config) {
+      const loaded = loadDefinitions(join(root, 'apps')).find((candidate) => candidate.name === app);
+      if (!loaded) throw new Error(`No app definition apps/${app}.json`);
+      policy = policyText(policyDirectives(policyInputs(loaded.definition, config.env)));
+    },
+    transformIndexHtml: (): HtmlTagDescriptor[] => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
