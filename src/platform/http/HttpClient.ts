@@ -22,6 +22,8 @@ export interface HttpBodyReader {
 /** A reply whose headers have arrived; the body is read separately. */
 export interface HttpResponse {
   readonly status: number;
+  /** The absolute address the reply came from, after any redirects. */
+  readonly url: string;
   /** A header's value by case-insensitive name, or null. */
   header(name: string): string | null;
   readonly body: HttpBodyReader;

@@ -20,6 +20,8 @@ export interface FakeReply {
   readonly hang?: 'headers' | 'body';
   /** `get` rejects with this. */
   readonly error?: Error;
+  /** Where the reply came from after redirects; the requested URL by default. */
+  readonly url?: string;
 }
 
 export interface FakeRequest {
@@ -73,6 +75,7 @@ export class FakeHttpClient implements HttpClient {
     return exchange.settle(
       Promise.resolve({
         status: reply.status ?? 200,
+        url: reply.url ?? url,
         header: (name: string) => headers.get(name.toLowerCase()) ?? null,
         body,
       }),

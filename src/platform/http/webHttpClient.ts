@@ -84,5 +84,10 @@ async function get(
       abort.abort();
     },
   };
-  return { status: response.status, header: (name) => response.headers.get(name), body };
+  return {
+    status: response.status,
+    url: response.url || url,
+    header: (name) => response.headers.get(name),
+    body,
+  };
 }

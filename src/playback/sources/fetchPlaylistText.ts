@@ -19,6 +19,12 @@ export class PlaylistTooLargeError extends Error {
   }
 }
 
+export interface PlaylistText {
+  readonly text: string;
+  /** The address the playlist came from, after redirects: its relative links are relative to it. */
+  readonly url: string;
+}
+
 /**
  * The playlist body as text, whatever the reply's status. Decoded by the charset the reply's
  * content-type names when it is a known one, else as UTF-8 with malformed bytes replaced.
@@ -27,7 +33,7 @@ export async function fetchPlaylistText(
   http: HttpClient,
   url: string,
   limits: PlaylistFetchLimits = playlistFetchLimits,
-): Promise<string> {
+): Promise<PlaylistText> {
   const response = await http.get(url, { timeoutMs: limits.timeoutMs });
   const chunks: Uint8Array[] = [];
   let size = 0;
@@ -41,7 +47,10 @@ export async function fetchPlaylistText(
     response.body.cancel();
     throw error;
   }
-  return decoderFor(response.header('content-type')).decode(concat(chunks, size));
+  return {
+    text: decoderFor(response.header('content-type')).decode(concat(chunks, size)),
+    url: response.url,
+  };
 }
 
 function decoderFor(contentType: string | null): TextDecoder {

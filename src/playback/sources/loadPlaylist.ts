@@ -7,9 +7,19 @@ import type { PlaylistLoader } from './StationLinkLoader';
 
 const UNGROUPED = 'other';
 
+/** A link as the playlist wrote it, resolved against the playlist's own address; null when it cannot be. */
+function resolvedLink(link: string, playlistUrl: string): string | null {
+  if (link === '') return null;
+  try {
+    return new URL(link, playlistUrl).href;
+  } catch {
+    return null;
+  }
+}
+
 /** Fetches and parses the playlist; tracks come grouped by "group-title", groups in order of first appearance. */
 export async function loadPlaylist(loader: PlaylistLoader): Promise<SourceResult<MediaItem>> {
-  const text = await fetchPlaylistText(loader.http, loader.source.playlistUrl);
+  const { text, url } = await fetchPlaylistText(loader.http, loader.source.playlistUrl);
   const groups = new Map<string, M3uEntry[]>();
   for (const entry of parseM3u(text)) {
     const key = entry.attributes.get('group-title') ?? UNGROUPED;
@@ -21,7 +31,7 @@ export async function loadPlaylist(loader: PlaylistLoader): Promise<SourceResult
   for (const group of groups.values()) {
     for (const entry of group) {
       const link = entry.link.trim();
-      tracks.push(makeTrack(link, entry.title || link || 'Track error'));
+      tracks.push(makeTrack(link, entry.title || link || 'Track error', resolvedLink(link, url)));
     }
   }
   return new SourceResult(tracks);

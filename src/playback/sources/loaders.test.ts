@@ -10,7 +10,8 @@ import {
   fetchPlaylistText,
   playlistFetchLimits,
 } from './fetchPlaylistText';
-import { makeTrack } from './makeTrack';
+import { sourceForItem } from '../handler/sourceForItem';
+import { makeTrack, streamUrlOf } from './makeTrack';
 import { SourceResult } from './SourceResult';
 import { PlaylistLoader, StreamListLoader, loaderForSource } from './StationLinkLoader';
 
@@ -95,6 +96,36 @@ describe('playlist', () => {
     expect(idsAndTitles(await loader.load())).toEqual(expected);
   });
 
+  it('resolves relative links against the address the playlist came from; the id stays the link as written', async () => {
+    const body = [
+      '#EXTM3U',
+      '#EXTINF:-1,Rel',
+      'rel-stream.mp3',
+      '#EXTINF:-1,Up',
+      '../up.aac',
+      '#EXTINF:-1,Abs',
+      'http://s.test/abs',
+    ];
+    const { loader } = playlistLoader({ url: 'https://host.test/lists/a.m3u', chunks: [body.join('\n')] });
+    const tracks = (await loader.load()).data;
+    expect(tracks.map((track) => [track.id, streamUrlOf(track)])).toEqual([
+      ['rel-stream.mp3', 'https://host.test/lists/rel-stream.mp3'],
+      ['../up.aac', 'https://host.test/up.aac'],
+      ['http://s.test/abs', 'http://s.test/abs'],
+    ]);
+    expect(tracks[2]).toEqual(makeTrack('http://s.test/abs', 'Abs'));
+    expect(sourceForItem(tracks[0]!).url).toBe('https://host.test/lists/rel-stream.mp3');
+  });
+
+  it('keeps a link it cannot resolve, and an empty one, as written', async () => {
+    const { loader } = playlistLoader({
+      chunks: ['#EXTM3U\n#EXTINF:-1,Broken\nhttp://[broken\n#EXTINF:-1,'],
+    });
+    const tracks = (await loader.load()).data;
+    expect(tracks.map(streamUrlOf)).toEqual(['http://[broken', '']);
+    expect(tracks.map((track) => track.extras)).toEqual([null, null]);
+  });
+
   it('parses the body of an error reply like any other', async () => {
     const ok = playlistLoader({ status: 500, chunks: ['#EXTM3U\n#EXTINF:-1,Up\nhttp://s.test/up'] });
     expect(idsAndTitles(await ok.loader.load())).toEqual([['http://s.test/up', 'Up']]);
@@ -140,7 +171,7 @@ describe('fetchPlaylistText', () => {
     ],
   ])('decodes by %s', async (_name, headers, chunks, expected) => {
     const http = new FakeHttpClient(systemClock).reply(PLAYLIST_URL, { headers, chunks });
-    expect(await fetchPlaylistText(http, PLAYLIST_URL)).toBe(expected);
+    expect((await fetchPlaylistText(http, PLAYLIST_URL)).text).toBe(expected);
   });
 
   it.each([
