@@ -19,6 +19,7 @@ describe('startAppServer', () => {
     writeFileSync(join(dir, 'assets/app.js'), 'export {};');
     writeFileSync(join(dir, 'assets/app.js.map'), '{"sources":["secret.ts"]}');
     writeFileSync(join(dir, 'manifest.webmanifest'), '{}');
+    writeFileSync(join(dir, 'other.html'), '<!doctype html><style>p{}</style>');
     writeFileSync(join(dir, 'assets/font.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32]));
     server = await startAppServer({ dir });
   });
@@ -53,14 +54,17 @@ describe('startAppServer', () => {
     await response.arrayBuffer();
   });
 
-  it.each(['/', '/assets/app.js', '/assets/missing.js'])(
-    "sends the page's own policy as a header with %s",
-    async (path) => {
-      const response = await fetch(server.url + path);
-      expect(response.headers.get('content-security-policy')).toBe(policy);
-      await response.arrayBuffer();
-    },
-  );
+  it.each([
+    ['/', policy],
+    ['/radioplayer_1635200557_0e842b0017', policy],
+    ['/assets/app.js', policy],
+    ['/manifest.webmanifest', null],
+    ['/other.html', null],
+  ])("sends the app page's own policy as a header with %s: %j", async (path, header) => {
+    const response = await fetch(server.url + path);
+    expect(response.headers.get('content-security-policy')).toBe(header);
+    await response.arrayBuffer();
+  });
 
   it('serves index.html itself for app routes', async () => {
     const body = await (await fetch(`${server.url}/some/route`)).text();

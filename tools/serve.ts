@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -27,16 +27,25 @@ export interface AppServer {
 
 /** Serves a built app on 127.0.0.1: static files, index.html for app routes, and optionally the simulator. */
 export async function startAppServer(options: AppServerOptions): Promise<AppServer> {
-  const files = sirv(resolve(options.dir), { single: true, dev: false, etag: true });
+  const page = join(options.dir, 'index.html');
+  const pageFile = existsSync(page) ? statSync(page) : null;
+  // The app page's own policy as a header too: it then also holds for the service worker's script.
+  // Other pages beside the app (a benchmark's) keep their own.
+  const policy = pageFile ? policyOfPage(readFileSync(page, 'utf8')) : null;
+  const files = sirv(resolve(options.dir), {
+    single: true,
+    dev: false,
+    etag: true,
+    setHeaders: (res, pathname, stats) => {
+      const isPage = pageFile !== null && stats.ino === pageFile.ino && stats.dev === pageFile.dev;
+      if (policy && (isPage || pathname.endsWith('.js'))) res.setHeader('content-security-policy', policy);
+    },
+  });
   const simulator = options.simulator ? createSimulatorHandler({ prefix: SIMULATOR_MOUNT }) : undefined;
   const sockets = new Set<Socket>();
-  const page = join(options.dir, 'index.html');
-  // The same policy as the page's own meta tag, so it also covers what a meta tag cannot.
-  const policy = existsSync(page) ? policyOfPage(readFileSync(page, 'utf8')) : null;
 
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
-    if (policy) res.setHeader('content-security-policy', policy);
     if (simulator && (path === SIMULATOR_MOUNT || path.startsWith(`${SIMULATOR_MOUNT}/`))) {
       if (simulator(req, res)) return;
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
