@@ -1,3 +1,5 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ensureChromium, type ChromiumHost } from './ensureChromium';
 
@@ -53,4 +55,13 @@ describe('ensureChromium', () => {
     expect(ensureChromium(fake)).toBe(false);
     expect(lines.at(-1)).toContain(missing);
   });
+});
+
+it('runs as a plain Node script, before anything is built', () => {
+  const script = join(import.meta.dirname, 'ensureChromium.ts');
+  const run = spawnSync(process.execPath, ['--import', 'tsx', script], {
+    env: { ...process.env, CHROME_PATH: process.execPath },
+    encoding: 'utf8',
+  });
+  expect([run.status, run.stderr]).toEqual([0, '']);
 });

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { findChromium } from '../e2e/support/browser';
+import { findChromium } from '../e2e/support/findChromium';
 
 // `npm test` runs this first: the browser tests need Chromium, and without it they would fail one by
 // one after lint, types and unit tests have run.

@@ -1,11 +1,10 @@
-import { accessSync, constants, mkdirSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { generatedConfig } from '../../src/config/generated/sonivane';
 import { storageKey } from '../../src/platform/prefs/webPreferences';
 import { launchNoticeShownKey } from '../../src/screens/privacy/NoticeFlagStore';
-
-const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
+import { findChromium } from './findChromium';
 
 export const CHROMIUM_ARGS = [
   '--headless',
@@ -21,32 +20,6 @@ export const CHROMIUM_ARGS = [
 export const PHONE_VIEWPORT = { width: 360, height: 800 } as const;
 
 export const SCREENSHOT_DIR = resolve(import.meta.dirname, '../../test-results/screenshots');
-
-function isExecutable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** `CHROME_PATH` when set, else the first Chromium or Chrome found on PATH. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
-  const configured = env.CHROME_PATH?.trim();
-  if (configured) return configured;
-  const dirs = (env.PATH ?? '').split(delimiter).filter(Boolean);
-  for (const name of CANDIDATES) {
-    for (const dir of dirs) {
-      const path = join(dir, name);
-      if (isExecutable(path)) return path;
-    }
-  }
-  throw new Error(
-    `No Chromium found: set CHROME_PATH or put one of ${CANDIDATES.join(', ')} on PATH ` +
-      '(on Debian: apt-get install chromium).',
-  );
-}
 
 export function chromiumArgs(): string[] {
   return process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : [...CHROMIUM_ARGS];
