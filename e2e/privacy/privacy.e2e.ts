@@ -15,6 +15,15 @@ async function settle(page: Page) {
   await page.waitForTimeout(300);
 }
 
+/**
+ * The sanitizer parses the hostile body in an inert document, and Chromium reports the inline handlers
+ * and styles the page's policy refuses there. Nothing of it runs or stays (see the hostile-body test),
+ * so these reports, and only these, are expected where the notice shows.
+ */
+const hostileMarkupReports = /violation: (script-src-attr|style-src-attr|style-src-elem) blocked inline \(/;
+const errorsBesideHostileMarkup = (errors: string[]) =>
+  errors.filter((line) => !hostileMarkupReports.test(line));
+
 describe('the privacy notice in the browser', () => {
   // The test app's notice has a link, filler to scroll, and hostile markup.
   const rig = useAppRig({ app: 'e2e' });
@@ -36,7 +45,7 @@ describe('the privacy notice in the browser', () => {
     await page.reload();
     await settle(page);
     expect(await notice(page).count()).toBe(0);
-    expect(app.pageErrors()).toEqual([]);
+    expect(errorsBesideHostileMarkup(app.pageErrors())).toEqual([]);
     await app.close();
   });
 
@@ -113,7 +122,7 @@ describe('the privacy notice in the browser', () => {
     expect(await page.locator('.kit-navigator').evaluate((nav) => getComputedStyle(nav).display)).not.toBe(
       'none',
     );
-    expect(app.pageErrors()).toEqual([]);
+    expect(errorsBesideHostileMarkup(app.pageErrors())).toEqual([]);
     await app.close();
   });
 
