@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { generatedConfig } from '../../src/config/generated/sonivane';
+import sonivane from '../../apps/sonivane.json' with { type: 'json' };
 import { storageKey } from '../../src/platform/prefs/webPreferences';
 import { launchNoticeShownKey } from '../../src/screens/privacy/NoticeFlagStore';
 import { findChromium } from './findChromium';
@@ -41,8 +41,12 @@ export interface PageOptions {
   firstStart?: boolean;
 }
 
-/** The stored flag of an accepted privacy notice (every test app has the one package id). */
-export const NOTICE_SHOWN_STORAGE_KEY = storageKey(generatedConfig.packageId, launchNoticeShownKey);
+/**
+ * The stored flag of an accepted privacy notice (every test app has the one package id). Read from the
+ * definition: the generated module needs the build's settings, which plain Node scripts (the
+ * benchmarks) do not have.
+ */
+export const NOTICE_SHOWN_STORAGE_KEY = storageKey(sonivane.packageId, launchNoticeShownKey);
 
 const CSP_VIOLATION = 'Content-Security-Policy violation: ';
 
