@@ -203,11 +203,6 @@ export class DefinitionError extends Error {
     this.files = files;
   }
 
-  /** The first file blamed. */
-  get source(): string {
-    return this.files[0]?.file ?? '';
-  }
-
   get problems(): readonly string[] {
     return this.files.flatMap((file) => file.problems);
   }
