@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   IcyHeaders,
   PlayerPlatformError,
@@ -20,7 +20,7 @@ const sources = (...names: string[]): AudioSource[] =>
   names.map((name) => ({ url: `https://radio.test/${name}`, kind: 'progressive' }));
 
 /** A player over a fake element whose streams are scripted engines the test drives. */
-function setUp() {
+function setUp(options: { stallTimeoutMs?: number } = {}) {
   const element = new FakeMediaElement();
   const engines: StartedEngine[] = [];
   const start: StartEngine = (context) => {
@@ -39,6 +39,7 @@ function setUp() {
     createElement: () => element.asAudio(),
     engines: { progressive: start, hls: start, dash: start },
     random: () => 0,
+    ...options,
   });
   const events: PlaybackEvent[] = [];
   const errors: unknown[] = [];
@@ -212,6 +213,18 @@ describe('WebStreamPlayer queue', () => {
     expect(engines[1]!.context.url).toBe('https://radio.test/c');
   });
 
+  it('removing the failed item while paused opens the next one only on play', async () => {
+    const { player, startPlaying, engines, events } = setUp();
+    await startPlaying(['a', 'b'], { live: true });
+    engines[0]!.context.fail(new PlayerPlatformError('MEDIA_ERR_NETWORK', 'lost'));
+    await player.pause();
+    await player.removeSourceAt(0);
+    expect(engines).toHaveLength(1);
+    expect(events.at(-1)).toMatchObject({ processingState: 'ready', playing: false, currentIndex: 0 });
+    await player.play();
+    expect(engines[1]!.context.url).toBe('https://radio.test/b');
+  });
+
   it('removing the last item leaves the player idle with no current index', async () => {
     const { player, latest, events } = setUp();
     const indices: (number | null)[] = [];
@@ -238,6 +251,52 @@ describe('WebStreamPlayer queue', () => {
       { sequence: 2, shuffleIndices: [0, 1], shuffleModeEnabled: true, loopMode: 'off' },
       { sequence: 2, shuffleIndices: [0, 1], shuffleModeEnabled: true, loopMode: 'all' },
     ]);
+  });
+});
+
+describe('WebStreamPlayer stall watch', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const STALL_MS = 4000;
+
+  it.each<[string, (context: EngineContext, element: FakeMediaElement, second: number) => void, boolean]>([
+    ['nothing moves', () => {}, true],
+    ['bytes keep arriving', (context) => context.received(), false],
+    ['the playhead moves', (_context, element, second) => (element.currentTime = second), false],
+    ['more gets buffered', (_context, element, second) => (element.bufferedRanges = [[0, second]]), false],
+  ])('while playing, %s: fails as a lost connection? %s', async (_name, keepAlive, fails) => {
+    vi.useFakeTimers();
+    const { startPlaying, latest, element, errors, events } = setUp({ stallTimeoutMs: STALL_MS });
+    await startPlaying(['a', 'b'], { live: true });
+    const engine = latest();
+    for (let second = 1; second <= 10; second++) {
+      keepAlive(engine.context, element, second);
+      vi.advanceTimersByTime(1000);
+    }
+    if (fails) {
+      expect(errors).toEqual([
+        new PlayerPlatformError('MEDIA_ERR_NETWORK', 'The stream stalled: nothing arrived for 4 s'),
+      ]);
+      expect(engine.released).toBe(true);
+      expect(events.at(-1)?.processingState).toBe('idle');
+    } else {
+      expect(errors).toEqual([]);
+      expect(engine.released).toBe(false);
+    }
+  });
+
+  it('fails a load whose stream sends nothing, and leaves a paused stream alone', async () => {
+    vi.useFakeTimers();
+    const { player, errors } = setUp({ stallTimeoutMs: STALL_MS });
+    const load = player.setSources(sources('a'), { initialIndex: 0, initialPositionMicros: 0 });
+    vi.advanceTimersByTime(60_000);
+    expect(errors).toEqual([]);
+    await player.play();
+    vi.advanceTimersByTime(STALL_MS + 1000);
+    expect(await settled(load)).toBe('rejected: The stream stalled: nothing arrived for 4 s');
+    expect(errors).toHaveLength(1);
   });
 });
 

@@ -12,9 +12,10 @@ import type {
 } from './StreamPlayer';
 import { startDash } from './web/dashEngine';
 import { startHls } from './web/hlsEngine';
-import { mediaElementError } from './web/platformErrors';
+import { mediaElementError, stalledError } from './web/platformErrors';
 import { PlayQueue } from './web/PlayQueue';
 import { startProgressive } from './web/progressiveEngine';
+import { STALL_TIMEOUT_MS, StallWatch } from './web/stallWatch';
 import type { EngineContext, StartEngine, StreamEngine } from './web/StreamEngine';
 
 export interface WebStreamPlayerOptions {
@@ -24,6 +25,8 @@ export interface WebStreamPlayerOptions {
   readonly random?: () => number;
   /** Replaces the engine of a stream kind (tests drive the player with scripted engines). */
   readonly engines?: Partial<Record<StreamKind, StartEngine>>;
+  /** How long a playing stream may stand still (no bytes, no playhead) before it fails; tests shorten it. */
+  readonly stallTimeoutMs?: number;
 }
 
 /**
@@ -82,12 +85,28 @@ export class WebStreamPlayer implements StreamPlayer {
   private playbackSpeed = 1;
   private disposed = false;
   private lastEventKey = '';
+  /** Stream bytes the current item's engine reported. */
+  private bytesReceived = 0;
+  private readonly stallWatch: StallWatch;
 
   constructor(options: WebStreamPlayerOptions = {}) {
     this.element = options.createElement?.() ?? document.createElement('audio');
     this.element.preload = 'auto';
     this.queue = new PlayQueue(options.random);
     this.engines = options.engines;
+    const stallTimeoutMs = options.stallTimeoutMs ?? STALL_TIMEOUT_MS;
+    this.stallWatch = new StallWatch(
+      stallTimeoutMs,
+      () => ({
+        expected:
+          this.playRequested && !this.element.ended && (this.phase === 'loading' || this.phase === 'loaded'),
+        bytes: this.bytesReceived,
+        position: this.element.currentTime,
+        bufferedEnd: this.bufferedEnd(),
+      }),
+      // The same way out as a connection that broke off: the handler's rules decide what follows.
+      () => this.fail(this.generation, stalledError(stallTimeoutMs)),
+    );
     for (const type of ELEMENT_EVENTS) this.element.addEventListener(type, this.onElementEvent);
   }
 
@@ -116,9 +135,12 @@ export class WebStreamPlayer implements StreamPlayer {
   }
 
   get bufferedPositionMicros(): number {
-    if (this.phase !== 'loaded') return 0;
+    return this.phase === 'loaded' ? toMicros(this.bufferedEnd()) : 0;
+  }
+
+  private bufferedEnd(): number {
     const ranges = this.element.buffered;
-    return ranges.length > 0 ? toMicros(ranges.end(ranges.length - 1)) : 0;
+    return ranges.length > 0 ? ranges.end(ranges.length - 1) : 0;
   }
 
   get currentIndex(): number | null {
@@ -150,8 +172,12 @@ export class WebStreamPlayer implements StreamPlayer {
     this.queue.removeAt(index);
     this.publishSequence();
     this.publishIndex();
-    if (wasCurrent && this.phase !== 'none') this.openCurrent(0);
-    else if (this.queue.currentSource === null) this.unload('none');
+    if (this.queue.currentSource === null) this.unload('none');
+    else if (wasCurrent && this.phase !== 'none') {
+      // Paused, the next item waits to be opened by play, as a paused live stream does.
+      if (this.playRequested) this.openCurrent(0);
+      else this.unload('suspended');
+    }
     return Promise.resolve();
   }
 
@@ -279,7 +305,9 @@ export class WebStreamPlayer implements StreamPlayer {
     this.phase = 'loading';
     this.startAtMicros = positionMicros;
     this.element.playbackRate = this.playbackSpeed;
+    this.bytesReceived = 0;
     this.engine = this.startEngine(source.kind, this.contextFor(generation, source.url));
+    this.stallWatch.start();
     if (this.playRequested) this.playElement();
     this.publishEvent();
     return new Promise((resolve, reject) => {
@@ -309,6 +337,9 @@ export class WebStreamPlayer implements StreamPlayer {
       element: this.element,
       url,
       fail: (error) => this.fail(generation, error),
+      received: () => {
+        if (generation === this.generation) this.bytesReceived += 1;
+      },
       metadata: (value) => {
         if (generation === this.generation && !this.disposed) this.metadata.next(value);
       },
@@ -321,6 +352,7 @@ export class WebStreamPlayer implements StreamPlayer {
    */
   private unload(phase: Phase, publish = true): void {
     this.generation += 1;
+    this.stallWatch.stop();
     this.engine?.release();
     this.engine = null;
     this.element.removeAttribute('src');

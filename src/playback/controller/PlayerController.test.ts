@@ -9,7 +9,7 @@ import { FakeAssetBundle } from '../../platform/files/fakeAssetBundle';
 import { FakeTemporaryDirectory } from '../../platform/files/fakeTemporaryDirectory';
 import { FakeHttpClient, type FakeReply } from '../../platform/http/fakeHttpClient';
 import { HttpConnectionError } from '../../platform/http/HttpClient';
-import { PlaybackHandler } from '../handler/PlaybackHandler';
+import { PlaybackHandler, STREAMS_FAILED_ERROR } from '../handler/PlaybackHandler';
 import { NowPlayingHolder } from '../nowPlaying/NowPlayingHolder';
 import { playlistFetchLimits } from '../sources/fetchPlaylistText';
 import { ActivePlayerStatus, TracksStatus } from '../state/playerEnums';
@@ -247,6 +247,21 @@ describe('following the handler', () => {
     await settle();
     expect(actions).toHaveBeenCalledWith('handleError', { error: info });
     expect(controller.state).toMatchObject({ status: ActivePlayerStatus.error, errorInfo: info });
+  });
+
+  it('after its streams all failed, Play starts the station again as a new try', async () => {
+    const app = makeApp();
+    const controller = await app.open(ROUTE_A, streams('only'));
+    await controller.onPlayPressed(ROUTE_A, controller.state.tracks);
+    const failed = app.dependencies.slot.handler!;
+    failed.errors.next(STREAMS_FAILED_ERROR);
+    await settle();
+    expect(controller.state).toMatchObject({ status: ActivePlayerStatus.error, processingState: 'idle' });
+
+    await controller.onPlayPressed(ROUTE_A, controller.state.tracks);
+    expect(app.dependencies.slot.handler).not.toBe(failed);
+    expect(app.players).toHaveLength(2);
+    expect(controller.state.status).toBe(ActivePlayerStatus.initial);
   });
 
   it('close stops following the handler and the marker', async () => {

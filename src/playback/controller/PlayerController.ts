@@ -1,7 +1,8 @@
-import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map } from 'rxjs';
 import type { ContentSource } from '../../config/ContentSource';
 import type { RadioScreenDescriptor } from '../../config/screenModel/RadioScreenDescriptor';
 import { StateHolder } from '../../kit/StateHolder';
+import { SubscriptionSlots } from '../../kit/SubscriptionSlots';
 import type { CreateStreamPlayer } from '../../platform/audio/StreamPlayer';
 import type { BackgroundAudioService } from '../../platform/audio-service/BackgroundAudioService';
 import { MediaItem } from '../../platform/audio-service/MediaItem';
@@ -9,6 +10,7 @@ import type { PlaybackState } from '../../platform/audio-service/PlaybackState';
 import type { AssetBundle } from '../../platform/files/AssetBundle';
 import type { TemporaryDirectory } from '../../platform/files/TemporaryDirectory';
 import { HttpConnectionError, HttpTimeoutError, type HttpClient } from '../../platform/http/HttpClient';
+import type { PlaybackActionArgs, PlaybackActionName } from '../handler/customActions';
 import type { PlaybackHandler } from '../handler/PlaybackHandler';
 import { describeError, type PlaybackLog } from '../handler/PlaybackLog';
 import { startAudioService } from '../handler/startAudioService';
@@ -52,12 +54,10 @@ export interface HandlerSnapshot {
  */
 export abstract class PlayerController extends StateHolder<StationPlayerState> {
   readonly contentType = AudioPlayerType.radio;
-  protected nowPlayingSubscription: (() => void) | null = null;
-  protected snapshotSubscription: Subscription | null = null;
-  protected playingSubscription: Subscription | null = null;
-  protected errorSubscription: Subscription | null = null;
-  protected durationSubscription: Subscription | null = null;
-  protected positionSubscription: Subscription | null = null;
+  /** Everything this controller listens to; `close` ends them together. */
+  protected readonly subscriptions = new SubscriptionSlots<
+    'nowPlaying' | 'snapshot' | 'playing' | 'errors' | 'duration' | 'position'
+  >();
   private finished = false;
   /** Set once this page started or attached to a handler. */
   private slot: PlaybackHandlerSlot | null = null;
@@ -86,7 +86,9 @@ export abstract class PlayerController extends StateHolder<StationPlayerState> {
         this.dependencies.log.log(`Attaching to the playback handler failed: ${describeError(error)}`),
       );
     }
-    this.nowPlayingSubscription = nowPlaying.subscribe((marker) => this.onNowPlayingChanged(marker));
+    this.subscriptions.set('nowPlaying', {
+      unsubscribe: nowPlaying.subscribe((marker) => this.onNowPlayingChanged(marker)),
+    });
   }
 
   /** Loads the station's tracks. An unsupported source kind rejects unmapped. */
@@ -129,8 +131,10 @@ export abstract class PlayerController extends StateHolder<StationPlayerState> {
     const track = tracks[index];
     if (!track) return;
     this.dependencies.nowPlaying.setNowPlaying(this.routeId);
-    this.cancelSnapshot();
+    this.subscriptions.cancel('snapshot');
     this.update({
+      // A new start is a new try: the error of the last one no longer holds.
+      status: ActivePlayerStatus.initial,
       playingIndex: index,
       queue: tracks,
       currentItem: new MediaItem({
@@ -154,7 +158,7 @@ export abstract class PlayerController extends StateHolder<StationPlayerState> {
     const previous = slot.handler;
     if (previous) {
       await previous.stop();
-      await previous.customAction('dispose');
+      await previous.sendCustomAction('dispose');
     }
     let handler: PlaybackHandler;
     try {
@@ -177,12 +181,14 @@ export abstract class PlayerController extends StateHolder<StationPlayerState> {
     nowPlaying.setNowPlaying(routeId);
     this.subscribeHandlerSnapshot();
     await this.subscribeHandlerTimes();
-    this.errorSubscription?.unsubscribe();
-    this.errorSubscription = handler.errors.subscribe((info) => {
-      this.onHandlerError(info).catch((error: unknown) =>
-        this.dependencies.log.log(`Passing on a handler error failed: ${describeError(error)}`),
-      );
-    });
+    this.subscriptions.set(
+      'errors',
+      handler.errors.subscribe((info) => {
+        this.onHandlerError(info).catch((error: unknown) =>
+          this.dependencies.log.log(`Passing on a handler error failed: ${describeError(error)}`),
+        );
+      }),
+    );
     await this.playPlayer();
     this.subscribePlaying();
     await this.loadNotificationArt();
@@ -232,27 +238,51 @@ export abstract class PlayerController extends StateHolder<StationPlayerState> {
     await this.handler?.skipToQueueItem(index);
   }
 
+  /** Whether the app has a live playback handler (previous and next need one). */
+  get handlerLive(): boolean {
+    return this.dependencies.slot.handler !== null;
+  }
+
+  /** The live handler's previous item. */
+  async skipToPrevious(): Promise<void> {
+    await this.dependencies.slot.handler?.skipToPrevious();
+  }
+
+  /** The live handler's next item. */
+  async skipToNext(): Promise<void> {
+    await this.dependencies.slot.handler?.skipToNext();
+  }
+
+  /** Sends the live handler a custom action, its extras typed by its name. */
+  private async sendAction<N extends PlaybackActionName>(
+    name: N,
+    ...extras: PlaybackActionArgs<N>
+  ): Promise<void> {
+    await this.handler?.sendCustomAction(name, ...extras);
+  }
+
   /** Tells the handler the current item's duration, when there is one. */
   async sendTrackDuration(): Promise<void> {
-    const handler = this.handler;
     const duration = this.state.durationMicros;
-    if (!handler || duration === 0) return;
-    await handler.customAction('updateTrackDuration', { duration: Math.floor(duration / 1000) });
+    if (duration === 0) return;
+    await this.sendAction('updateTrackDuration', { duration: Math.floor(duration / 1000) });
   }
 
   private subscribeHandlerSnapshot(): void {
     const handler = this.handler;
     if (!handler) return;
-    this.cancelSnapshot();
-    this.snapshotSubscription = combineLatest([handler.mediaItem, handler.queue, handler.playbackState])
-      .pipe(
-        map(([currentItem, queue, playbackState]): HandlerSnapshot => ({
-          currentItem,
-          queue,
-          playbackState,
-        })),
-      )
-      .subscribe((snapshot) => this.onHandlerSnapshot(snapshot));
+    this.subscriptions.set(
+      'snapshot',
+      combineLatest([handler.mediaItem, handler.queue, handler.playbackState])
+        .pipe(
+          map(([currentItem, queue, playbackState]): HandlerSnapshot => ({
+            currentItem,
+            queue,
+            playbackState,
+          })),
+        )
+        .subscribe((snapshot) => this.onHandlerSnapshot(snapshot)),
+    );
   }
 
   private onHandlerSnapshot({ currentItem, queue, playbackState }: HandlerSnapshot): void {
@@ -260,8 +290,11 @@ export abstract class PlayerController extends StateHolder<StationPlayerState> {
     // The very object, not an equal one: two entries of a playlist may hold the same stream.
     const index = queue.indexOf(currentItem);
     if (index < 0) return;
+    const busy = playbackState.processingState !== 'idle';
     this.update({
       processingState: playbackState.processingState,
+      // The player is at work again: an earlier failure no longer describes it.
+      status: busy ? ActivePlayerStatus.initial : null,
       queue,
       currentItem,
       selectedTrack: currentItem,
@@ -273,30 +306,34 @@ export abstract class PlayerController extends StateHolder<StationPlayerState> {
   private subscribePlaying(): void {
     const handler = this.handler;
     if (!handler) return;
-    this.playingSubscription?.unsubscribe();
-    this.playingSubscription = handler.playbackState
-      .pipe(
-        map((state) => state.playing),
-        distinctUntilChanged(),
-      )
-      .subscribe((playing) => {
-        if (playing) this.finished = false;
-        this.update({ playing });
-      });
+    this.subscriptions.set(
+      'playing',
+      handler.playbackState
+        .pipe(
+          map((state) => state.playing),
+          distinctUntilChanged(),
+        )
+        .subscribe((playing) => {
+          if (playing) this.finished = false;
+          this.update({ playing });
+        }),
+    );
   }
 
   private subscribeHandlerTimes(): Promise<void> {
     const handler = this.handler;
     if (!handler) return Promise.resolve();
-    this.durationSubscription?.unsubscribe();
-    this.durationSubscription =
-      handler.durationStream?.subscribe((duration) => this.update({ durationMicros: duration ?? 0 })) ?? null;
-    this.positionSubscription?.unsubscribe();
-    this.positionSubscription =
+    this.subscriptions.set(
+      'duration',
+      handler.durationStream?.subscribe((duration) => this.update({ durationMicros: duration ?? 0 })) ?? null,
+    );
+    this.subscriptions.set(
+      'position',
       handler.positionStream?.subscribe((position) => {
         if (!this.finished) this.detectFinished(position);
         this.update({ positionMicros: position });
-      }) ?? null;
+      }) ?? null,
+    );
     return Promise.resolve();
   }
 
@@ -306,8 +343,8 @@ export abstract class PlayerController extends StateHolder<StationPlayerState> {
     if (!isAtEndOfLastItem(positionMicros, state.durationMicros, state.playingIndex, state.queue.length))
       return;
     this.finished = true;
-    if (!this.snapshotSubscription) return;
-    this.cancelSnapshot();
+    if (!this.subscriptions.has('snapshot')) return;
+    this.subscriptions.cancel('snapshot');
     void this.rewindToFirstItem().catch((error: unknown) =>
       this.dependencies.log.log(`Rewinding after the last item failed: ${describeError(error)}`),
     );
@@ -326,7 +363,7 @@ export abstract class PlayerController extends StateHolder<StationPlayerState> {
   }
 
   private async onHandlerError(info: PlayerErrorInfo): Promise<void> {
-    await this.handler?.customAction('handleError', { error: info });
+    await this.sendAction('handleError', { error: info });
     this.update({ status: ActivePlayerStatus.error, errorInfo: info });
   }
 
@@ -338,28 +375,14 @@ export abstract class PlayerController extends StateHolder<StationPlayerState> {
     const bytes = await assets.load(NOTIFICATION_ART_ASSET);
     const file = await temporaryDirectory.writeFile(NOTIFICATION_ART_FILE, bytes, 'image/png');
     // The file's URL rather than a file: URI, so a browser can show it as artwork.
-    await handler.customAction('loadBackgroundImage', { path: file.url });
-  }
-
-  protected cancelSnapshot(): void {
-    this.snapshotSubscription?.unsubscribe();
-    this.snapshotSubscription = null;
+    await this.sendAction('loadBackgroundImage', { path: file.url });
   }
 }
 
 /** The player controller of the radio page. */
 export class RadioPlayerController extends PlayerController {
   override close(): void {
-    this.cancelSnapshot();
-    this.nowPlayingSubscription?.();
-    for (const subscription of [
-      this.playingSubscription,
-      this.durationSubscription,
-      this.positionSubscription,
-      this.errorSubscription,
-    ]) {
-      subscription?.unsubscribe();
-    }
+    this.subscriptions.close();
     super.close();
   }
 }

@@ -7,7 +7,12 @@ import { MediaControl, type AudioRepeatMode } from '../../platform/audio-service
 import { NowPlayingHolder } from '../nowPlaying/NowPlayingHolder';
 import { makeTrack } from '../sources/makeTrack';
 import { PlayerErrorInfo } from '../state/PlayerErrorInfo';
-import { constructPlaybackHandler, TRACK_ERROR_EVENT, type PlaybackHandler } from './PlaybackHandler';
+import {
+  constructPlaybackHandler,
+  STREAMS_FAILED_ERROR,
+  TRACK_ERROR_EVENT,
+  type PlaybackHandler,
+} from './PlaybackHandler';
 import { sourceForItem } from './sourceForItem';
 import { startAudioService } from './startAudioService';
 
@@ -98,6 +103,41 @@ describe('starting', () => {
     expect(initialIndices(player)).toEqual(expected);
     expect(lines).toEqual([]);
   });
+
+  it.each<[string, number, boolean[], number[], PlayerErrorInfo[]]>([
+    [
+      'one link that fails twice: one retry with index 0, then the listener is told',
+      1,
+      [false, false],
+      [0, 0],
+      [STREAMS_FAILED_ERROR],
+    ],
+    ['a first link that fails: the retry goes on to the second', 2, [false, false, true], [0, 0, 1], []],
+  ])(
+    'keeps to the retry rule when the player also reports the failed load as an error: %s',
+    async (_name, count, outcomes, expected, told) => {
+      const { handler, player, tracks, customEvents } = await startHandler({
+        tracks: tracksOf(count),
+        prepare: (player) => {
+          let call = 0;
+          // As a real player does: the error first, then the load fails.
+          player.loadSources = () => {
+            if (outcomes[call++]) return Promise.resolve();
+            player.errors.next(new PlayerPlatformError('HTTP_404', 'The stream server answered 404'));
+            return Promise.reject(new Error('404'));
+          };
+        },
+      });
+      const errors: PlayerErrorInfo[] = [];
+      handler.errors.subscribe((info) => errors.push(info));
+      expect(initialIndices(player)).toEqual(expected);
+      expect(player.callsOf('removeSourceAt')).toEqual([]);
+      expect(customEvents).toEqual([]);
+      expect(handler.queue.value).toEqual(tracks);
+      expect(errors).toEqual(told);
+      expect(player.playing).toBe(false);
+    },
+  );
 
   it('is built and started by the background audio service with the app’s settings', async () => {
     const service = new FakeBackgroundAudioService();
@@ -297,6 +337,30 @@ describe('a track that fails while playing', () => {
     expect(player.playing).toBe(false);
   });
 
+  it.each([
+    ['the middle one: the next becomes current', 1, ['Track 0', 'Track 2'], 'Track 2'],
+    ['the last one: the one before becomes current', 2, ['Track 0', 'Track 1'], 'Track 1'],
+  ])('moves the current item on when %s is dropped', async (_name, startIndex, left, current) => {
+    const { handler, player } = await startHandler({ startIndex });
+    player.errors.next(new PlayerPlatformError('MEDIA_ERR_NETWORK', 'The connection to the stream was lost'));
+    await settle();
+    expect(titles(handler)).toEqual(left);
+    expect(handler.mediaItem.value?.title).toBe(current);
+    expect(handler.mediaItem.value).toBe(handler.queue.value[player.currentIndex!]);
+  });
+
+  it('tells the listener when the last track left is dropped', async () => {
+    const { handler, player, customEvents } = await startHandler({ tracks: tracksOf(1) });
+    const errors: PlayerErrorInfo[] = [];
+    handler.errors.subscribe((info) => errors.push(info));
+    player.errors.next(new PlayerPlatformError('MEDIA_ERR_NETWORK', 'The connection to the stream was lost'));
+    await settle();
+    expect(handler.queue.value).toEqual([]);
+    expect(handler.mediaItem.value).toBeNull();
+    expect(customEvents).toEqual([TRACK_ERROR_EVENT]);
+    expect(errors).toEqual([STREAMS_FAILED_ERROR]);
+  });
+
   it('drops only one track when errors pile up while the first is handled', async () => {
     let finishRemoval = () => {};
     const { handler, player, customEvents } = await startHandler({
@@ -305,6 +369,7 @@ describe('a track that fails while playing', () => {
       },
     });
     player.errors.next(new PlayerPlatformError('2', 'network'));
+    await settle();
     player.errors.next(new PlayerPlatformError('2', 'network'));
     finishRemoval();
     await settle();

@@ -1,6 +1,7 @@
 import { decodeHTML } from 'entities';
-import { filter, type Subscription } from 'rxjs';
+import { filter } from 'rxjs';
 import { valueEquals } from '../../kit/equality';
+import { SubscriptionSlots } from '../../kit/SubscriptionSlots';
 import {
   PlayerPlatformError,
   type AudioSource,
@@ -21,6 +22,12 @@ import {
 } from '../../platform/audio-service/PlaybackState';
 import type { NowPlayingHolder } from '../nowPlaying/NowPlayingHolder';
 import { PlayerErrorInfo } from '../state/PlayerErrorInfo';
+import {
+  readPlaybackAction,
+  type PlaybackAction,
+  type PlaybackActionArgs,
+  type PlaybackActionName,
+} from './customActions';
 import { PlaybackHandlerBase } from './PlaybackHandlerBase';
 import { describeError, type PlaybackLog } from './PlaybackLog';
 import { sourceForItem } from './sourceForItem';
@@ -29,6 +36,12 @@ export const TRACK_ERROR_EVENT = 'TrackErrorEvent';
 
 /** Tries after a failed queue load: initial indices 0 to 5 at most. */
 const MAX_RETRY_INDEX = 5;
+
+/** Told when none of the station's streams could be played: after the last retry, or the last drop. */
+export const STREAMS_FAILED_ERROR = new PlayerErrorInfo(
+  'Player Error',
+  'Failed to play the radio stream. Is the device online?',
+);
 
 const repeatModeOfLoop: Record<LoopMode, AudioRepeatMode> = { off: 'none', one: 'one', all: 'all' };
 
@@ -50,14 +63,17 @@ export class PlaybackHandler extends PlaybackHandlerBase {
   private readonly tracks: readonly MediaItem[];
   private readonly startIndex: number;
   private readonly log: PlaybackLog;
-  private currentIndexSubscription: Subscription | null = null;
-  private sequenceSubscription: Subscription | null = null;
-  private eventErrorSubscription: Subscription | null = null;
-  private eventSubscription: Subscription | null = null;
-  private metadataSubscription: Subscription | null = null;
+  private readonly subscriptions = new SubscriptionSlots<
+    'currentIndex' | 'sequence' | 'eventError' | 'event' | 'metadata'
+  >();
   /** The queue as given to the player (the concatenated source). */
   private sources: AudioSource[] = [];
   private errorHandlingFree = true;
+  /**
+   * Set while the queue load and its retries run. The player reports a failed load on its error stream
+   * too (before the load rejects); those failures belong to the retry rule, not to the drop rule.
+   */
+  private loading = false;
   private headersRemembered = false;
   private rememberedHeaders: IcyHeaders | null = null;
 
@@ -75,22 +91,33 @@ export class PlaybackHandler extends PlaybackHandlerBase {
   async startPlaybackHandler(): Promise<void> {
     this.queue.next(this.tracks);
     await this.loadHandlerQueue();
-    this.eventSubscription = this.player.playbackEvents.subscribe((event) =>
-      this.publishPlaybackState(event),
+    const { player, subscriptions } = this;
+    subscriptions.set(
+      'event',
+      player.playbackEvents.subscribe((event) => this.publishPlaybackState(event)),
     );
-    this.currentIndexSubscription = this.player.currentIndexChanges
-      .pipe(filter((index): index is number => index !== null))
-      .subscribe((index) => this.publishCurrentItem(index));
-    this.metadataSubscription?.unsubscribe();
+    subscriptions.set(
+      'currentIndex',
+      player.currentIndexChanges
+        .pipe(filter((index): index is number => index !== null))
+        .subscribe((index) => this.publishCurrentItem(index)),
+    );
     this.headersRemembered = false;
     this.rememberedHeaders = null;
-    this.metadataSubscription = this.player.metadata
-      .pipe(filter((metadata): metadata is StreamMetadata => metadata !== null))
-      .subscribe((metadata) => this.applyStreamTitle(metadata));
-    this.sequenceSubscription = this.player.sequenceStates.subscribe((sequence) =>
-      this.publishQueue(sequence),
+    subscriptions.set(
+      'metadata',
+      player.metadata
+        .pipe(filter((metadata): metadata is StreamMetadata => metadata !== null))
+        .subscribe((metadata) => this.applyStreamTitle(metadata)),
     );
-    this.eventErrorSubscription = this.player.errors.subscribe((error) => this.onPlayerEventError(error));
+    subscriptions.set(
+      'sequence',
+      player.sequenceStates.subscribe((sequence) => this.publishQueue(sequence)),
+    );
+    subscriptions.set(
+      'eventError',
+      player.errors.subscribe((error) => this.onPlayerEventError(error)),
+    );
   }
 
   override play(): Promise<void> {
@@ -139,10 +166,11 @@ export class PlaybackHandler extends PlaybackHandlerBase {
   }
 
   override removeQueueItemAt(index: number): Promise<void> {
-    this.removeSourceAt(index).catch((error: unknown) =>
-      this.log.log(`Remove failed: ${describeError(error)}`),
-    );
-    this.queue.next(this.queue.value.filter((_, i) => i !== index));
+    const item = this.queue.value[index];
+    this.removeSourceAt(index)
+      .then(() => this.followCurrentItem())
+      .catch((error: unknown) => this.log.log(`Remove failed: ${describeError(error)}`));
+    if (item) this.removeFromQueue(item);
     return Promise.resolve();
   }
 
@@ -153,36 +181,44 @@ export class PlaybackHandler extends PlaybackHandlerBase {
     this.queue.next([...this.queue.value, item]);
   }
 
+  /** The service's entry for custom actions: a name and an untyped map; unknown ones are ignored. */
   override async customAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<unknown> {
-    switch (name) {
+    const action = readPlaybackAction(name, extras);
+    if (action) await this.runAction(action);
+    return undefined;
+  }
+
+  /** A custom action from the app, its extras typed by its name. */
+  sendCustomAction<N extends PlaybackActionName>(
+    name: N,
+    ...[extras]: PlaybackActionArgs<N>
+  ): Promise<unknown> {
+    return this.customAction(name, extras);
+  }
+
+  private async runAction(action: PlaybackAction): Promise<void> {
+    switch (action.name) {
       case 'dispose':
         return this.dispose();
       case 'loadBackgroundImage':
-        return this.setArtwork(extras?.['path']);
-      default:
-        // "updateTrackDuration" and "handleError" mean nothing to a radio stream.
-        return undefined;
+        return this.setArtwork(action.extras.path);
+      case 'updateTrackDuration':
+      case 'handleError':
+        // They mean nothing to a radio stream.
+        return;
     }
   }
 
   private async dispose(): Promise<void> {
     await this.player.dispose();
-    for (const subscription of [
-      this.currentIndexSubscription,
-      this.sequenceSubscription,
-      this.eventErrorSubscription,
-      this.eventSubscription,
-      this.metadataSubscription,
-    ]) {
-      subscription?.unsubscribe();
-    }
+    this.subscriptions.close();
     await super.stop();
   }
 
-  private setArtwork(path: unknown): void {
+  private setArtwork(path: string): void {
     const index = this.player.currentIndex;
     const queue = this.queue.value;
-    if (typeof path !== 'string' || index === null || queue.length === 0) return;
+    if (index === null || queue.length === 0) return;
     const position = this.player.shuffleModeEnabled ? this.player.shuffleIndices[index] : index;
     const item = position === undefined ? undefined : queue[position];
     if (position === undefined || !item) return;
@@ -199,10 +235,15 @@ export class PlaybackHandler extends PlaybackHandlerBase {
   private async loadHandlerQueue(): Promise<void> {
     try {
       this.sources = this.tracks.map(sourceForItem);
-      this.player
-        .setSources(this.sources, { initialIndex: this.startIndex, initialPositionMicros: 0 })
-        .catch(() => this.retryQueueLoad());
+      this.loading = true;
+      this.player.setSources(this.sources, { initialIndex: this.startIndex, initialPositionMicros: 0 }).then(
+        () => {
+          this.loading = false;
+        },
+        () => this.retryQueueLoad(),
+      );
     } catch (error) {
+      this.loading = false;
       this.log.log(`Setting the audio source failed: ${describeError(error)}`);
       this.errors.next(
         new PlayerErrorInfo('Player Error', 'An error has occurred while trying to set Audios Source...'),
@@ -211,16 +252,23 @@ export class PlaybackHandler extends PlaybackHandlerBase {
     return Promise.resolve();
   }
 
-  /** Tries the queue again from each of its first items in turn; silent when none loads. */
+  /** Tries the queue again from each of its first items in turn; when none loads, pauses and says so. */
   async retryQueueLoad(): Promise<void> {
-    for (let index = 0; index < this.sources.length && index <= MAX_RETRY_INDEX; index++) {
-      try {
-        await this.player.setSources(this.sources, { initialIndex: index, initialPositionMicros: 0 });
-        return;
-      } catch {
-        // Try the next item.
+    this.loading = true;
+    try {
+      for (let index = 0; index < this.sources.length && index <= MAX_RETRY_INDEX; index++) {
+        try {
+          await this.player.setSources(this.sources, { initialIndex: index, initialPositionMicros: 0 });
+          return;
+        } catch {
+          // Try the next item.
+        }
       }
+    } finally {
+      this.loading = false;
     }
+    await this.player.pause();
+    this.errors.next(STREAMS_FAILED_ERROR);
   }
 
   private publishPlaybackState(event: PlaybackEvent): void {
@@ -245,6 +293,13 @@ export class PlaybackHandler extends PlaybackHandlerBase {
         queueIndex: event.currentIndex,
       }),
     );
+  }
+
+  /** The player's current item after a removal: the index may be the same while the item is not. */
+  private followCurrentItem(): void {
+    const index = this.player.currentIndex;
+    if (index === null) this.mediaItem.next(null);
+    else this.publishCurrentItem(index);
   }
 
   private publishCurrentItem(index: number): void {
@@ -284,7 +339,7 @@ export class PlaybackHandler extends PlaybackHandlerBase {
   }
 
   private onPlayerEventError(error: unknown): void {
-    if (!this.errorHandlingFree) return;
+    if (this.loading || !this.errorHandlingFree) return;
     this.errorHandlingFree = false;
     this.dropFailedTrack(error)
       .catch((failure: unknown) => this.log.log(`Dropping a failed track failed: ${describeError(failure)}`))
@@ -293,19 +348,29 @@ export class PlaybackHandler extends PlaybackHandlerBase {
       });
   }
 
-  /** Takes a track the platform cannot play out of the queue, tells the page, and pauses. */
+  /**
+   * Takes a track the platform cannot play out of the queue, tells the page, and stays paused on the
+   * next one; when none is left, says so. It pauses first, so the next item is not opened only to be
+   * dropped again.
+   */
   private async dropFailedTrack(error: unknown): Promise<void> {
     if (!(error instanceof PlayerPlatformError)) return;
     const index = this.player.currentIndex;
     if (index === null) return;
     const failed = this.queue.value[index];
-    await this.removeSourceAt(index);
-    // The player may have re-published the queue already; remove the failed item only if still there.
-    const queue = this.queue.value;
-    const at = failed ? queue.indexOf(failed) : -1;
-    if (at >= 0) this.queue.next(queue.filter((_, i) => i !== at));
-    this.customEvent.next(TRACK_ERROR_EVENT);
     await this.player.pause();
+    await this.removeSourceAt(index);
+    if (failed) this.removeFromQueue(failed);
+    this.followCurrentItem();
+    this.customEvent.next(TRACK_ERROR_EVENT);
+    if (this.queue.value.length === 0) this.errors.next(STREAMS_FAILED_ERROR);
+  }
+
+  /** The player may have re-published the queue already: the item goes only if it is still there. */
+  private removeFromQueue(item: MediaItem): void {
+    const queue = this.queue.value;
+    const at = queue.indexOf(item);
+    if (at >= 0) this.queue.next(queue.filter((_, i) => i !== at));
   }
 
   private async removeSourceAt(index: number): Promise<void> {

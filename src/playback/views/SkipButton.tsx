@@ -4,7 +4,6 @@ import { reportError } from '../../kit/reportError';
 import { MaterialIcon } from '../../kit/MaterialIcon';
 import { PlayerController } from '../controller/PlayerController';
 import { skipEnabled, type SkipDirection } from './playerViewRules';
-import { radioPageServicesKey } from './RadioPageServices';
 
 const faces: Record<SkipDirection, { label: string; glyph: string }> = {
   previous: { label: 'Previous', glyph: 'skip_previous' },
@@ -15,17 +14,14 @@ const faces: Record<SkipDirection, { label: string; glyph: string }> = {
 export function SkipButton(props: { direction: SkipDirection }) {
   const { direction } = props;
   const controller = useLookup(PlayerController, { listen: false });
-  const { slot } = useLookup(radioPageServicesKey, { listen: false }).player;
   useSelect(controller, (state) => [state.currentItem, state.active, state.durationMicros]);
-  const enabled = skipEnabled(direction, controller.state, slot.handler !== null);
+  const enabled = skipEnabled(direction, controller.state, controller.handlerLive);
   // Every build that finds the button usable keeps the media controls' duration current.
   useEffect(() => {
     if (enabled) controller.sendTrackDuration().catch(reportError);
   });
   const press = () => {
-    const handler = slot.handler;
-    if (!handler) return;
-    (direction === 'previous' ? handler.skipToPrevious() : handler.skipToNext()).catch(reportError);
+    (direction === 'previous' ? controller.skipToPrevious() : controller.skipToNext()).catch(reportError);
   };
   const { label, glyph } = faces[direction];
   return (

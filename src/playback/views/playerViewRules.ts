@@ -24,9 +24,9 @@ export function skipEnabled(
   return current.id !== end?.id;
 }
 
-/** The ring round the play button: null while it spins, else how full it is. */
+/** The ring round the play button: null while it spins, else how full it is. A failure stops it. */
 export function playRingValue(state: StationPlayerState): number | null {
-  if (!state.active) return 1;
+  if (!state.active || state.status === ActivePlayerStatus.error) return 1;
   return state.processingState === 'ready' || state.processingState === 'completed' ? 1 : null;
 }
 

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemClock } from '../../platform/clock/systemClock';
 import type { AudioProcessingState } from '../../platform/audio-service/PlaybackState';
+import { ActivePlayerStatus } from '../state/playerEnums';
 import type { PlayerStateChanges } from '../state/StationPlayerState';
 import { ControlsRow } from './ControlsRow';
 import { ListAnimation } from './ListAnimation';
@@ -127,16 +128,17 @@ describe('play and pause', () => {
   const ring = () => document.querySelector('.play-pause .progress-ring');
   const spins = () => ring()?.classList.contains('progress-ring--spinning');
 
-  it.each<[boolean, AudioProcessingState, boolean]>([
-    [true, 'idle', true],
-    [true, 'loading', true],
-    [true, 'buffering', true],
-    [true, 'ready', false],
-    [true, 'completed', false],
-    [false, 'buffering', false],
-    [false, 'idle', false],
-  ])('active %s, %s: the ring spins %s', (active, processingState, spinning) => {
-    mountControls({ active, processingState });
+  it.each<[boolean, AudioProcessingState, ActivePlayerStatus, boolean]>([
+    [true, 'idle', ActivePlayerStatus.initial, true],
+    [true, 'loading', ActivePlayerStatus.initial, true],
+    [true, 'buffering', ActivePlayerStatus.initial, true],
+    [true, 'ready', ActivePlayerStatus.initial, false],
+    [true, 'completed', ActivePlayerStatus.initial, false],
+    [true, 'idle', ActivePlayerStatus.error, false],
+    [false, 'buffering', ActivePlayerStatus.initial, false],
+    [false, 'idle', ActivePlayerStatus.initial, false],
+  ])('active %s, %s, status %s: the ring spins %s', (active, processingState, status, spinning) => {
+    mountControls({ active, processingState, status });
     expect(spins()).toBe(spinning);
   });
 

@@ -6,6 +6,8 @@ export interface EngineContext {
   readonly url: string;
   /** Reports that the stream cannot be played; the player counts only the first report of a load. */
   readonly fail: (error: PlayerPlatformError) => void;
+  /** Reports that stream bytes arrived, so the player's stall watch sees the stream alive. */
+  readonly received: () => void;
   /** Reports stream metadata when it becomes due (in step with what is heard). */
   readonly metadata: (value: StreamMetadata) => void;
 }

@@ -43,6 +43,8 @@ export interface FeedTarget {
   readonly icyMetaInt: number | null;
   /** Whether the reply may carry ICY blocks that the page cannot see announced, so they must be detected. */
   readonly detectIcy: boolean;
+  /** Bytes of the reply arrived. */
+  onData(): void;
   /** A metadata block has become due: playback reached it, or it is the stream's first. */
   onBlock(block: Readonly<Record<string, string>>, icyMetaInt: number | null): void;
 }
@@ -205,6 +207,7 @@ export async function feedMediaSource(response: Response, target: FeedTarget): P
         throw error;
       });
       if (done) break;
+      target.onData();
       for (const item of reader.iterator(value)) {
         if (item.stream) {
           if (!sink.write(item.stream)) return 'unsupported';

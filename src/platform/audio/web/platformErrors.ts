@@ -39,6 +39,14 @@ export function connectionLostError(): PlayerPlatformError {
   return new PlayerPlatformError('MEDIA_ERR_NETWORK', 'The connection to the stream was lost');
 }
 
+/** Neither a byte nor the playhead moved for `ms`: the stream is given up like a lost connection. */
+export function stalledError(ms: number): PlayerPlatformError {
+  return new PlayerPlatformError(
+    'MEDIA_ERR_NETWORK',
+    `The stream stalled: nothing arrived for ${Math.round(ms / 1000)} s`,
+  );
+}
+
 /** A reply of an audio type whose bytes hold nothing playable. */
 export function notAudioError(): PlayerPlatformError {
   return new PlayerPlatformError(

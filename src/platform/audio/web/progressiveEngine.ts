@@ -108,6 +108,7 @@ export function startProgressive(context: EngineContext, options: ProgressiveOpt
         signal: abort.signal,
         icyMetaInt: headers && headers.metadataInterval > 0 ? headers.metadataInterval : null,
         detectIcy: headers === null,
+        onData: context.received,
         onBlock(block, icyMetaInt) {
           if (released) return;
           if (sentHeaders === null && icyMetaInt) {
