@@ -147,7 +147,7 @@ describe('every app', () => {
   it.each([
     ['sonivane', sonivane, 22],
     ['demo', demo, 22],
-    ['e2e', e2e, 9],
+    ['e2e', e2e, 13],
   ])('%s has its pictures in public/ and the same home shape', (_name, config, count) => {
     const { entries, tiles } = parts(config);
     expect(entries).toHaveLength(count + 2);

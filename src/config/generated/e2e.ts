@@ -486,6 +486,62 @@ const station9Entry = lazy(() =>
   stationEntry(station9(), 'downloaded_assets/radioplayer_1700000270_8b8fc88f72/file_1700000270528.jpg'),
 );
 
+const station10Theme = lazy(() => buildScreenTheme(appTheme(), appScheme()));
+const station10 = lazy(() =>
+  stationScreen({
+    theme: station10Theme,
+    route: '/radioplayer_1700000301_5e0d1f2a3b',
+    title: 'Gone',
+    source: () => new StreamListSource([new StreamLink('/sim/stream/gone.mp3?fault=404')]),
+  }),
+);
+const station10Entry = lazy(() =>
+  stationEntry(station10(), 'downloaded_assets/radioplayer_1700000301_5e0d1f2a3b/file_1700000301118.png'),
+);
+
+const station11Theme = lazy(() => buildScreenTheme(appTheme(), appScheme()));
+const station11 = lazy(() =>
+  stationScreen({
+    theme: station11Theme,
+    route: '/radioplayer_1700000302_6f1e2a3b4c',
+    title: 'Drops Then Plays',
+    source: () =>
+      new StreamListSource([
+        new StreamLink('/sim/stream/drops.mp3?fault=drop&bitrate=64&dropAfter=24000'),
+        new StreamLink('/sim/stream/after.mp3'),
+      ]),
+  }),
+);
+const station11Entry = lazy(() =>
+  stationEntry(station11(), 'downloaded_assets/radioplayer_1700000302_6f1e2a3b4c/file_1700000302227.png'),
+);
+
+const station12Theme = lazy(() => buildScreenTheme(appTheme(), appScheme()));
+const station12 = lazy(() =>
+  stationScreen({
+    theme: station12Theme,
+    route: '/radioplayer_1700000303_7a2b3c4d5e',
+    title: 'Stalls',
+    source: () => new StreamListSource([new StreamLink('/sim/stream/stuck.mp3?fault=stall&burst=16000')]),
+  }),
+);
+const station12Entry = lazy(() =>
+  stationEntry(station12(), 'downloaded_assets/radioplayer_1700000303_7a2b3c4d5e/file_1700000303336.png'),
+);
+
+const station13Theme = lazy(() => buildScreenTheme(appTheme(), appScheme()));
+const station13 = lazy(() =>
+  stationScreen({
+    theme: station13Theme,
+    route: '/radioplayer_1700000304_8b3c4d5e6f',
+    title: 'First Entry Fails',
+    source: () => new PlaylistSource('/sim/playlist/first-fails.m3u'),
+  }),
+);
+const station13Entry = lazy(() =>
+  stationEntry(station13(), 'downloaded_assets/radioplayer_1700000304_8b3c4d5e6f/file_1700000304445.png'),
+);
+
 const dashboardTheme = lazy(() => buildScreenTheme(appTheme(), appScheme()));
 const dashboardScreen = lazy(() => {
   const screenTheme = dashboardTheme();
@@ -597,6 +653,10 @@ export const generatedConfig: GeneratedConfig = {
     station7Entry(),
     station8Entry(),
     station9Entry(),
+    station10Entry(),
+    station11Entry(),
+    station12Entry(),
+    station13Entry(),
     new DashboardScreenEntry(dashboardScreen()),
     new AboutScreenEntry(aboutScreen()),
   ]),
@@ -622,6 +682,10 @@ export const generatedConfig: GeneratedConfig = {
           new DrawerEntry(station7(), true, false),
           new DrawerEntry(station8(), true, false),
           new DrawerEntry(station9(), true, false),
+          new DrawerEntry(station10(), true, false),
+          new DrawerEntry(station11(), true, false),
+          new DrawerEntry(station12(), true, false),
+          new DrawerEntry(station13(), true, false),
         ],
         headerTitle: 'Live Radio',
         headerSubtitle: '',
