@@ -40,6 +40,9 @@ export interface StationView {
   playing: boolean;
   status: string;
   errorTitle: string;
+  errorMessage: string;
+  /** The title of the handler's current item, as the Media Session shows it. */
+  currentTitle: string | null;
   processingState: string;
   subtitle: string | null;
   queueLength: number;
@@ -167,17 +170,20 @@ const dependencies = {
   slot,
   http: noHttp,
   audioService,
-  createPlayer: () => createWebStreamPlayer({ createElement: newElement }),
+  createPlayer: () => createWebStreamPlayer({ createElement: newElement, stallTimeoutMs }),
   assets: new WebAssetBundle(document.baseURI),
   temporaryDirectory: new WebTemporaryDirectory(),
   packageId: 'com.brightfen.sonivane',
   log: { log: (line: string) => console.log(`playback: ${line}`) },
 };
 let controller: RadioPlayerController | null = null;
+/** The stall bound of the station's player; undefined keeps the player's own. */
+let stallTimeoutMs: number | undefined;
 let stationCount = 0;
 
-async function startStation(urls: string[]): Promise<void> {
+async function startStation(urls: string[], options: { stallTimeoutMs?: number } = {}): Promise<void> {
   controller?.close();
+  stallTimeoutMs = options.stallTimeoutMs;
   stationCount += 1;
   const route = `/radioplayer_1635200557_${String(stationCount).padStart(10, '0')}`;
   const station = createRadioPlayerController(
@@ -200,6 +206,8 @@ function stationView(): StationView {
     playing: state.playing,
     status: String(state.status),
     errorTitle: state.errorInfo.title,
+    errorMessage: state.errorInfo.message,
+    currentTitle: slot.handler?.mediaItem.value?.title ?? null,
     processingState: state.processingState,
     subtitle: state.currentItem?.displaySubtitle ?? null,
     queueLength: slot.handler?.queue.value.length ?? 0,

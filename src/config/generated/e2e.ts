@@ -507,7 +507,7 @@ const station11 = lazy(() =>
     title: 'Drops Then Plays',
     source: () =>
       new StreamListSource([
-        new StreamLink('/sim/stream/drops.mp3?fault=drop&bitrate=64&dropAfter=24000'),
+        new StreamLink('/sim/stream/drops.mp3?fault=drop&bitrate=64&burst=16000&dropAfter=24000'),
         new StreamLink('/sim/stream/after.mp3'),
       ]),
   }),
