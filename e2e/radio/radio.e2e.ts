@@ -209,14 +209,16 @@ describe('the radio page in the browser', () => {
     await page.context().close();
   });
 
-  it('drops a stream that dies while playing and pauses', async () => {
+  it('drops a stream that dies while playing, pauses and says so', async () => {
     const { page } = await open(routeOf('Dies While Playing'));
     await control(page, 'Play').click();
     await expect.poll(() => advancing(page, 0), { timeout: 15_000 }).toBe(true);
     // The connection breaks after about 12 s of audio, which plays out first.
     await control(page, 'Play').waitFor({ timeout: 45_000 });
     expect(await advancing(page, 0)).toBe(false);
-    expect(await shown(page).locator('.kit-snack').count()).toBe(0);
+    expect(await shown(page).locator('.kit-snack').textContent()).toBe(
+      'Failed to play the radio stream. Is the device online?',
+    );
     await page.context().close();
   }, 90_000);
 

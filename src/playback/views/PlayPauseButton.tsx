@@ -34,7 +34,14 @@ export function PlayPauseFace(props: { showPause: boolean; ringValue: number | n
 /** Pauses this station while it plays; otherwise `onStart` starts, restarts or resumes it. */
 export function PlayPauseButton(props: { onStart: () => Promise<void> }) {
   const controller = useLookup(PlayerController, { listen: false });
-  useSelect(controller, (state) => [state.currentItem, state.processingState, state.playing, state.active]);
+  // The status too: a failure stops the ring.
+  useSelect(controller, (state) => [
+    state.currentItem,
+    state.processingState,
+    state.playing,
+    state.active,
+    state.status,
+  ]);
   const state = controller.state;
   const press = () => {
     const run = showsPause(controller.state) ? controller.pausePlayer() : props.onStart();

@@ -142,6 +142,13 @@ describe('play and pause', () => {
     expect(spins()).toBe(spinning);
   });
 
+  it('stops the ring when the station fails while the rest of the state stays', () => {
+    const { set } = mountControls({ active: true, processingState: 'idle' });
+    expect(spins()).toBe(true);
+    set({ status: ActivePlayerStatus.error });
+    expect(spins()).toBe(false);
+  });
+
   it('starts this station with the page tracks when it is not the one playing', async () => {
     const { press, button, controller } = mountControls({ selectedIndex: 2 });
     const start = vi.spyOn(controller, 'onPlayPressed').mockResolvedValue();
