@@ -85,11 +85,8 @@ describe('a station in the browser', () => {
     await expect.poll(async () => (await station()).currentTime, { timeout: 10_000 }).toBeGreaterThan(0.2);
     expect([requests('/stream/gone.mp3'), requests('/stream/backup.mp3')]).toEqual([2, 1]);
     const view = await station();
-    expect(view).toMatchObject({
-      playing: true,
-      trackErrorEvents: 0,
-      status: expect.not.stringMatching(/error$/),
-    });
+    expect(view).toMatchObject({ playing: true, trackErrorEvents: 0 });
+    expect(failed(view)).toBe(false);
     expect(view.currentTitle).toMatch(/^backup/);
     expect((await session()).title).toMatch(/^backup/);
   });

@@ -53,12 +53,15 @@ describe('playback faults on the radio page', () => {
     ['answers 404', undefined],
     [
       'refuses the connection',
-      (page) => page.route('**/sim/stream/gone.mp3*', async (route) => route.abort('connectionrefused')),
+      async (page) => {
+        await page.route('**/sim/stream/gone.mp3*', (route) => route.abort('connectionrefused'));
+      },
     ],
   ])(
     'a station whose only stream %s says so, stops the ring, and Play tries again',
     async (name, prepare) => {
-      const { page, pageErrors, close } = await open('Gone', prepare);
+      const opened = await open('Gone', prepare);
+      const { page } = opened;
       let tries = 0;
       page.on('request', (request) => {
         if (request.url().includes('/sim/stream/gone.mp3')) tries += 1;
@@ -79,13 +82,14 @@ describe('playback faults on the radio page', () => {
       await expect.poll(() => snack(page).textContent()).toBe(STREAMS_FAILED);
       expect(tries, name).toBeGreaterThan(before);
       expect(await ringSpins(page)).toBe(false);
-      expect(pageErrors()).toEqual([]);
-      await close();
+      expect(opened.pageErrors()).toEqual([]);
+      await opened.close();
     },
   );
 
   it('moves the list, the now-playing text and the media session on when the playing link breaks off', async () => {
-    const { page, close } = await open('Drops Then Plays');
+    const opened = await open('Drops Then Plays');
+    const { page } = opened;
     await control(page, 'Play').click();
     await showStationList(page);
     await expect.poll(() => highlightedRow(page), { timeout: 15_000 }).toBe('after');
@@ -102,18 +106,19 @@ describe('playback faults on the radio page', () => {
     await screenshot(page, 'radio-dropped-link-360x800');
     await control(page, 'Play').click();
     await expect.poll(() => advancing(page, 0), { timeout: 15_000 }).toBe(true);
-    await close();
+    await opened.close();
   });
 
   it('gives up a stream that stalls, closes its connection and says so', async () => {
-    const { page, close } = await open('Stalls');
+    const opened = await open('Stalls');
+    const { page } = opened;
     await control(page, 'Play').click();
     await control(page, 'Pause').waitFor();
     await expect.poll(() => snack(page).textContent(), { timeout: 30_000 }).toBe(STREAMS_FAILED);
     expect(await ringSpins(page)).toBe(false);
     await control(page, 'Play').waitFor();
     expect(simulator().stats().open['/stream/stuck.mp3']).toBeUndefined();
-    await close();
+    await opened.close();
   }, 60_000);
 
   it('plays the next entry of a playlist whose first entry fails, fetching it once', async () => {
@@ -123,13 +128,14 @@ describe('playback faults on the radio page', () => {
       'first-fails',
       `#EXTM3U\n#EXTINF:-1,Gone\n${stream('first.mp3?fault=404')}\n#EXTINF:-1,Second\n${stream('second.mp3')}\n`,
     );
-    const { page, close } = await open('First Entry Fails');
+    const opened = await open('First Entry Fails');
+    const { page } = opened;
     await control(page, 'Play').click();
     await expect.poll(() => advancing(page, 0), { timeout: 15_000 }).toBe(true);
     expect(await nowPlaying(page)).toEqual(['Second', expect.any(String)]);
     await control(page, 'Pause').waitFor();
     const { requests } = simulator().stats();
     expect([requests['/stream/first.mp3'], requests['/stream/second.mp3']]).toEqual([2, 1]);
-    await close();
+    await opened.close();
   });
 });
