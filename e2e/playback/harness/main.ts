@@ -320,7 +320,7 @@ const harness = {
     slot.handler = null;
     if (handler) {
       await handler.stop();
-      await handler.customAction('dispose');
+      await handler.sendCustomAction('dispose');
     }
   },
   /** Plays the station faster (or slower), to run minutes of it in seconds. */

@@ -297,7 +297,8 @@ describe('custom actions', () => {
     ['updateTrackDuration', { duration: 1000 }],
     ['handleError', { error: new PlayerErrorInfo('Error', 'x') }],
     ['somethingElse', undefined],
-  ])('%s changes nothing', async (name, extras) => {
+    ['loadBackgroundImage', { path: 42 }],
+  ])('%s %j changes nothing', async (name, extras) => {
     const { handler, player, tracks } = await startHandler();
     const calls = player.calls.length;
     await handler.customAction(name, extras);
