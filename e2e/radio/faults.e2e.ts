@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { generatedConfig } from '../../src/config/generated/e2e';
 import { screenshot } from '../support/browser';
-import { stationDescriptors } from '../support/stationDescriptors';
 import { useAppRig } from '../support/useAppRig';
 import {
   advancing,
@@ -10,6 +8,7 @@ import {
   highlightedRow,
   isEnabled,
   nowPlaying,
+  routeOf,
   showStationList,
   shown,
   stationRows,
@@ -19,13 +18,6 @@ import {
 // Streams that fail the way real stations do, and what the listener then sees on the radio page.
 
 const STREAMS_FAILED = 'Failed to play the radio stream. Is the device online?';
-
-const stations = stationDescriptors(generatedConfig);
-const routeOf = (title: string) => {
-  const station = stations.find((candidate) => candidate.title === title);
-  if (!station) throw new Error(`No station "${title}" in the e2e app`);
-  return station.route;
-};
 
 const snack = (page: Page) => shown(page).locator('.kit-snack');
 const ringSpins = (page: Page) =>

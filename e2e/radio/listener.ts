@@ -1,6 +1,17 @@
 // What a listener does and sees on the radio page, for the radio page's browser tests.
 import type { Locator, Page } from 'playwright-core';
+import { generatedConfig } from '../../src/config/generated/e2e';
+import { stationDescriptors } from '../support/stationDescriptors';
 import { shownPage as shown } from '../support/useAppRig';
+
+const e2eStations = stationDescriptors(generatedConfig);
+
+/** The route of the e2e app's station with this title. */
+export function routeOf(title: string): string {
+  const station = e2eStations.find((candidate) => candidate.title === title);
+  if (!station) throw new Error(`No station "${title}" in the e2e app`);
+  return station.route;
+}
 
 /** Keeps every media element the app makes reachable, so a test can hear whether it plays. */
 export async function watchMediaElements(page: Page): Promise<void> {

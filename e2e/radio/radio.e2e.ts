@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { generatedConfig } from '../../src/config/generated/e2e';
 import { defaultTitles } from '../../fixtures/simulator';
 import { screenshot } from '../support/browser';
-import { stationDescriptors } from '../support/stationDescriptors';
 import { useAppRig, type OpenOptions } from '../support/useAppRig';
 import {
   advancing,
@@ -12,18 +11,12 @@ import {
   isEnabled,
   mediaElements,
   nowPlaying,
+  routeOf,
   showStationList,
   shown,
   stationRows,
   watchMediaElements,
 } from './listener';
-
-const stations = stationDescriptors(generatedConfig);
-const routeOf = (title: string) => {
-  const station = stations.find((candidate) => candidate.title === title);
-  if (!station) throw new Error(`No station "${title}" in the e2e app`);
-  return station.route;
-};
 
 describe('the radio page in the browser', () => {
   const rig = useAppRig({ app: 'e2e', simulator: true });
