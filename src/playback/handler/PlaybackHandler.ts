@@ -350,8 +350,8 @@ export class PlaybackHandler extends PlaybackHandlerBase {
 
   /**
    * Takes a track the platform cannot play out of the queue, tells the page, and stays paused on the
-   * next one; when none is left, says so. It pauses first, so the next item is not opened only to be
-   * dropped again.
+   * next one; when none is left, says so. It pauses first, so the player does not open the next item
+   * only to drop its connection again at the pause.
    */
   private async dropFailedTrack(error: unknown): Promise<void> {
     if (!(error instanceof PlayerPlatformError)) return;
