@@ -12,7 +12,11 @@ class FakeSourceBuffer extends EventTarget {
   /** Bytes accepted before it reports being full. */
   capacity = Infinity;
 
+  /** Set once the buffer left its media source: reading `buffered` then throws, as in a browser. */
+  removed = false;
+
   get buffered(): TimeRanges {
+    if (this.removed) throw new DOMException('This SourceBuffer has been removed', 'InvalidStateError');
     return new FakeTimeRanges(this.end > this.start ? [[this.start, this.end]] : []);
   }
 
@@ -131,5 +135,17 @@ describe('SourceBufferQueue', () => {
     queue.close();
     buffer.finish();
     expect(buffer.log).toEqual(['append 10', 'append 10', 'append 10']);
+  });
+
+  it('stops quietly when the buffer leaves its media source during an append', async () => {
+    const { buffer, queue } = setUp();
+    queue.append(bytes(10));
+    queue.append(bytes(10));
+    buffer.removed = true;
+    // The 'updateend' the browser had already queued still comes.
+    expect(() => buffer.finish()).not.toThrow();
+    expect(queue.bufferedEnd).toBe(0);
+    await queue.idle();
+    expect(buffer.log).toEqual(['append 10']);
   });
 });

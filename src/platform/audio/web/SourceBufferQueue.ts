@@ -24,10 +24,24 @@ export class SourceBufferQueue {
     buffer.addEventListener('updateend', this.pump);
   }
 
-  /** End of the buffered media, in seconds (0 before the first append). */
+  /** End of the buffered media, in seconds (0 before the first append, or once the buffer is gone). */
   get bufferedEnd(): number {
-    const ranges = this.buffer.buffered;
-    return ranges.length > 0 ? ranges.end(ranges.length - 1) : 0;
+    const ranges = this.ranges();
+    return ranges && ranges.length > 0 ? ranges.end(ranges.length - 1) : 0;
+  }
+
+  /**
+   * The buffered ranges, or null once the buffer left its media source (the player moved on and emptied
+   * the element): reading them then throws, even from an 'updateend' that was already queued.
+   */
+  private ranges(): TimeRanges | null {
+    if (this.closed) return null;
+    try {
+      return this.buffer.buffered;
+    } catch {
+      this.close();
+      return null;
+    }
   }
 
   append(bytes: Uint8Array<ArrayBuffer>): void {
@@ -69,7 +83,7 @@ export class SourceBufferQueue {
   private readonly pump = (): void => {
     if (this.closed) return;
     while (!this.buffer.updating) {
-      if (this.trimBehind()) return;
+      if (this.trimBehind() || this.closed) return;
       const entry = this.entries.shift();
       if (!entry) return this.wakeIdle();
       if ('mark' in entry) {
@@ -91,8 +105,8 @@ export class SourceBufferQueue {
 
   /** Starts removing played audio when enough has piled up; true when a removal is under way. */
   private trimBehind(): boolean {
-    const ranges = this.buffer.buffered;
-    if (ranges.length === 0) return false;
+    const ranges = this.ranges();
+    if (!ranges || ranges.length === 0) return false;
     const removeTo = this.element.currentTime - KEEP_BEHIND_S;
     if (removeTo - ranges.start(0) < KEEP_BEHIND_S) return false;
     try {
