@@ -41,10 +41,6 @@ export function liveHandler() {
   const handler = {
     skipToPrevious: record('skipToPrevious'),
     skipToNext: record('skipToNext'),
-    customAction: (name: string, extras?: Readonly<Record<string, unknown>>) => {
-      calls.push(`${name} ${JSON.stringify(extras ?? {})}`);
-      return Promise.resolve(undefined);
-    },
   };
   return { handler: handler as unknown as PlaybackHandler, calls };
 }
