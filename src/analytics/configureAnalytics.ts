@@ -1,7 +1,6 @@
 import type { AppConfig } from '../config/AppConfig';
 import type { AnalyticsSdk } from '../platform/analytics/AnalyticsSdk';
-
-export const appLaunchEventName = 'v3-app-launch';
+import { analyticsEvents, logAnalyticsEvent } from './logAnalyticsEvent';
 
 /** Sets the analytics SDK up once and logs the launch; without an SDK handle only the event is logged. */
 export function configureAnalytics(config: AppConfig, sdk: AnalyticsSdk): void {
@@ -11,7 +10,7 @@ export function configureAnalytics(config: AppConfig, sdk: AnalyticsSdk): void {
   handle?.setDataSaleOptOut(true);
   handle?.setUserId(config.projectId);
   handle?.setVersionName(config.builderVersion);
-  sdk.logEvent(appLaunchEventName, {
+  logAnalyticsEvent(sdk, analyticsEvents.appLaunch, {
     builderVersion: config.builderVersion,
     packageName: config.packageId,
     projectId: config.projectId,

@@ -1,7 +1,8 @@
 import type { AdsStartup } from '../ads/AdsStartup';
 import { createAdsStartup } from '../ads/startAds';
 import { FirebaseAnalyticsTracker } from '../analytics/FirebaseAnalyticsTracker';
-import { PingService } from '../builderService/PingService';
+import { PingService, type InterstitialIntervalTarget } from '../builderService/PingService';
+import type { BuilderServiceSettings } from '../config/appRecords';
 import { UiBinding } from '../kit/binding/UiBinding';
 import type { NavigatorObserver } from '../kit/navigator/Navigator';
 import { PlaybackHandlerSlot } from '../playback/controller/PlaybackHandlerSlot';
@@ -36,7 +37,7 @@ export class AppServices {
   }
 
   get adsStartup(): AdsStartup {
-    return (this.ads ??= createAdsStartup());
+    return (this.ads ??= createAdsStartup(this));
   }
 
   get uiBinding(): UiBinding {
@@ -59,9 +60,29 @@ export class AppServices {
     return (this.crashObserver ??= this.platform.crashReporter.navigationObserver());
   }
 
-  /** The builder service's client; the root's service-state holder needs it to exist. */
+  /**
+   * Makes the builder service's client, once; later calls answer the same one. The ads start-up's
+   * first step makes it with its interstitial manager, so the first ping leaves before the root view.
+   */
+  startPingService(
+    interstitialManager: InterstitialIntervalTarget,
+    settings: BuilderServiceSettings,
+  ): PingService {
+    const { http, beaconClient, appLifecycle, clock, hmacSha1 } = this.platform;
+    return (this.ping ??= new PingService(interstitialManager, settings, {
+      http,
+      beacon: beaconClient,
+      lifecycle: appLifecycle,
+      clock,
+      hmacSha1,
+    }));
+  }
+
+  /** The builder service's client that the ads start-up made; the root's service-state holder needs it. */
   get pingService(): PingService {
-    return (this.ping ??= new PingService());
+    if (!this.ping)
+      throw new Error('The builder service client is made by the ads start-up, which has not run');
+    return this.ping;
   }
 
   /** The one live playback handler, kept beyond the station page that started it. */

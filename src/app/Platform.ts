@@ -2,6 +2,7 @@ import type { AnalyticsSdk } from '../platform/analytics/AnalyticsSdk';
 import type { CreateStreamPlayer } from '../platform/audio/StreamPlayer';
 import type { BackgroundAudioService } from '../platform/audio-service/BackgroundAudioService';
 import type { Clock } from '../platform/clock/Clock';
+import type { HmacSha1 } from '../platform/crypto/HmacSha1';
 import type { CrashReporter } from '../platform/crash/CrashReporter';
 import type { DeveloperLog } from '../platform/devlog/DeveloperLog';
 import type { AssetBundle } from '../platform/files/AssetBundle';
@@ -10,7 +11,9 @@ import type { AnalyticsBackend } from '../platform/analytics/AnalyticsBackend';
 import type { FontProvider } from '../platform/fonts/FontProvider';
 import type { FrameScheduler } from '../platform/frame/FrameScheduler';
 import type { BrowserHistory } from '../platform/history/BrowserHistory';
+import type { BeaconClient } from '../platform/http/BeaconClient';
 import type { HttpClient } from '../platform/http/HttpClient';
+import type { AppLifecycle } from '../platform/lifecycle/AppLifecycle';
 import type { PlatformLocales } from '../platform/locale/PlatformLocales';
 import type { OrientationLock } from '../platform/orientation/OrientationLock';
 import type { Preferences } from '../platform/prefs/Preferences';
@@ -33,6 +36,9 @@ export interface Platform {
   readonly locales: PlatformLocales;
   readonly fonts: FontProvider;
   readonly http: HttpClient;
+  readonly beaconClient: BeaconClient;
+  readonly appLifecycle: AppLifecycle;
+  readonly hmacSha1: HmacSha1;
   /** The ports of station playback, loaded when a station page first needs them. */
   readonly loadPlayback: () => Promise<PlaybackPlatform>;
 }

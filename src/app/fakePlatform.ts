@@ -10,7 +10,10 @@ import { FakeAnalyticsBackend } from '../platform/analytics/fakeAnalyticsBackend
 import { fakeFontProvider } from '../platform/fonts/fakeFontProvider';
 import { FakeFrameScheduler } from '../platform/frame/fakeFrameScheduler';
 import { FakeBrowserHistory } from '../platform/history/fakeBrowserHistory';
+import { createWebHmacSha1 } from '../platform/crypto/webHmacSha1';
+import { FakeBeaconClient } from '../platform/http/fakeBeaconClient';
 import { FakeHttpClient } from '../platform/http/fakeHttpClient';
+import { FakeAppLifecycle } from '../platform/lifecycle/fakeAppLifecycle';
 import { FakePlatformLocales } from '../platform/locale/fakePlatformLocales';
 import { FakeOrientationLock } from '../platform/orientation/fakeOrientationLock';
 import { FakePreferences } from '../platform/prefs/fakePreferences';
@@ -56,6 +59,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}, journal: s
     locales: new FakePlatformLocales(),
     fonts: fakeFontProvider,
     http: new FakeHttpClient(stoppedClock),
+    beaconClient: new FakeBeaconClient(),
+    appLifecycle: new FakeAppLifecycle(),
+    hmacSha1: createWebHmacSha1(),
     loadPlayback: () => Promise.resolve(playback),
     ...overrides,
   };

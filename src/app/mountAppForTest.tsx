@@ -1,6 +1,7 @@
 // Mounts the whole root view over fake platform services, for the shell's component tests.
 import { act, fireEvent, render, waitFor } from '@testing-library/preact';
 import type { AppConfig } from '../config/AppConfig';
+import { BuilderServiceSettings } from '../config/appRecords';
 import { StartupHolder } from '../config/startup';
 import { ProviderScope } from '../kit/Provide';
 import { Scope } from '../kit/scope';
@@ -52,6 +53,13 @@ export function mountApp(options: MountOptions = {}) {
     ...options.platform,
   });
   const services = new AppServices(platform);
+  // The ads start-up makes the builder service's client before the root view mounts; views are
+  // tested without its pings.
+  const { baseUrl, appKey, signingKey } = config.builderService;
+  services.startPingService(
+    { intervalMs: 0 },
+    new BuilderServiceSettings(baseUrl, appKey, signingKey, false),
+  );
   const view = render(
     <ProviderScope
       scope={new Scope()

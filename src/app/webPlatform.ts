@@ -1,13 +1,16 @@
 import { generatedConfig } from '@app-config';
 import { createWebAnalyticsSdk } from '../platform/analytics/webAnalyticsSdk';
 import { systemClock } from '../platform/clock/systemClock';
+import { createWebHmacSha1 } from '../platform/crypto/webHmacSha1';
 import { createWebCrashReporter } from '../platform/crash/webCrashReporter';
 import { createWebDeveloperLog } from '../platform/devlog/webDeveloperLog';
 import { createWebAnalyticsBackend } from '../platform/analytics/webAnalyticsBackend';
 import { webFontProvider } from '../platform/fonts/webFontProvider';
 import { createWebFrameScheduler } from '../platform/frame/webFrameScheduler';
 import { createWebBrowserHistory } from '../platform/history/webBrowserHistory';
+import { createWebBeaconClient } from '../platform/http/webBeaconClient';
 import { createWebHttpClient } from '../platform/http/webHttpClient';
+import { createWebAppLifecycle } from '../platform/lifecycle/webAppLifecycle';
 import { createWebPlatformLocales } from '../platform/locale/webPlatformLocales';
 import { createWebOrientationLock } from '../platform/orientation/webOrientationLock';
 import { createWebPreferences } from '../platform/prefs/webPreferences';
@@ -32,6 +35,9 @@ export function createWebPlatform(): Platform {
     locales: createWebPlatformLocales(),
     fonts: webFontProvider,
     http: createWebHttpClient(),
+    beaconClient: createWebBeaconClient(),
+    appLifecycle: createWebAppLifecycle(),
+    hmacSha1: createWebHmacSha1(),
     loadPlayback: loadWebPlayback,
   };
 }

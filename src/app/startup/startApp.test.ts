@@ -121,7 +121,9 @@ describe('start-up order', () => {
   it('switches the toolkit`s debug printing off before crash reporting starts', async () => {
     const consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
     const crashReporter = new FakeCrashReporter();
-    const services = new AppServices(createFakePlatform({ crashReporter }));
+    const services = new AppServices(createFakePlatform({ crashReporter }), {
+      adsStartup: new FakeAdsStartup('ok'),
+    });
     const init = crashReporter.init.bind(crashReporter);
     crashReporter.init = (configure, runner) => {
       services.uiBinding.debugPrint.print('during crash init');

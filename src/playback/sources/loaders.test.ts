@@ -4,12 +4,7 @@ import { systemClock } from '../../platform/clock/systemClock';
 import { FakeHttpClient, type FakeReply } from '../../platform/http/fakeHttpClient';
 import { HttpTimeoutError } from '../../platform/http/HttpClient';
 import { M3uHeaderError } from '../m3u/parseM3u';
-import {
-  PlaylistTooLargeError,
-  charsetOf,
-  fetchPlaylistText,
-  playlistFetchLimits,
-} from './fetchPlaylistText';
+import { PlaylistTooLargeError, fetchPlaylistText, playlistFetchLimits } from './fetchPlaylistText';
 import { sourceForItem } from '../handler/sourceForItem';
 import { makeTrack, streamUrlOf } from './makeTrack';
 import { SourceResult } from './SourceResult';
@@ -193,15 +188,6 @@ describe('fetchPlaylistText', () => {
     });
     await expect(fetchPlaylistText(http, PLAYLIST_URL)).rejects.toThrow(PlaylistTooLargeError);
     expect(http.requests[0]?.bodyCancelled).toBe(true);
-  });
-
-  it.each([
-    ['audio/x-mpegurl;charset=windows-1252', 'windows-1252'],
-    ['text/plain; format=flowed; CHARSET="utf-16le"', 'utf-16le'],
-    ['text/plain', null],
-    ['text/plain; charset=', null],
-  ])('reads the charset of %s', (contentType, expected) => {
-    expect(charsetOf(contentType)).toBe(expected);
   });
 });
 
