@@ -22,8 +22,7 @@ export function applyPingReply(reply: unknown, target: PingReplyTarget): void {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
     throw new PingReplyError(`The ping reply is not a JSON object: ${JSON.stringify(reply)}`);
   }
-  const value = (key: string): unknown =>
-    Object.hasOwn(reply, key) ? (reply as Record<string, unknown>)[key] : null;
+  const value = (key: string): unknown => (reply as Record<string, unknown>)[key] ?? null;
 
   const enabled = value('isEnabled');
   if (enabled !== null) {

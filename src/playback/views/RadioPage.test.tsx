@@ -5,7 +5,7 @@ import { mountApp } from '../../app/mountAppForTest';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { generatedConfig } from '../../config/generated/e2e';
 import type { ScreenDescriptor } from '../../config/screenModel/ScreenDescriptor';
-import type { Clock, TimerHandle } from '../../platform/clock/Clock';
+import { ManualClock } from '../../platform/clock/fakeClock';
 import { FakeHttpClient } from '../../platform/http/fakeHttpClient';
 import { ActivePlayerStatus } from '../state/playerEnums';
 import { PlayerErrorInfo } from '../state/PlayerErrorInfo';
@@ -13,45 +13,6 @@ import { StationPlayerState } from '../state/StationPlayerState';
 import { errorSnackMessage } from './playerViewRules';
 
 afterEach(cleanup);
-
-/** Timers that run only when the test moves the time on. */
-class ManualClock implements Clock {
-  private now = 0;
-  private timers: { due: number; every: number | null; run: () => void }[] = [];
-
-  nowMicros(): number {
-    return this.now * 1000;
-  }
-
-  setTimeout(callback: () => void, ms: number): TimerHandle {
-    return this.add(callback, ms, null);
-  }
-
-  setInterval(callback: () => void, ms: number): TimerHandle {
-    return this.add(callback, ms, ms);
-  }
-
-  advance(ms: number): void {
-    const end = this.now + ms;
-    for (let next = this.nextDue(end); next; next = this.nextDue(end)) {
-      this.now = next.due;
-      if (next.every === null) this.timers = this.timers.filter((timer) => timer !== next);
-      else next.due += next.every;
-      next.run();
-    }
-    this.now = end;
-  }
-
-  private nextDue(end: number) {
-    return this.timers.filter((timer) => timer.due <= end).sort((a, b) => a.due - b.due)[0];
-  }
-
-  private add(run: () => void, ms: number, every: number | null): TimerHandle {
-    const timer = { due: this.now + ms, every, run };
-    this.timers.push(timer);
-    return { cancel: () => (this.timers = this.timers.filter((other) => other !== timer)) };
-  }
-}
 
 const config = buildAppConfig(generatedConfig);
 const routeOf = (title: string) => {
