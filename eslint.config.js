@@ -22,7 +22,11 @@ const webAdapters = {
     'Web adapters are chosen only by the composition root (src/app/main.ts, src/app/webPlatform.ts) and tests.',
 };
 const layer = (dirs, message) => ({
-  group: dirs.flatMap((dir) => [`**/${dir}/*`, `**/${dir}/**`, `../${dir}`, `../../${dir}`]),
+  // The platform's ports are open to every layer, also those in folders named like a feature.
+  group: [
+    ...dirs.flatMap((dir) => [`**/${dir}/*`, `**/${dir}/**`, `../${dir}`, `../../${dir}`]),
+    '!**/platform/**',
+  ],
   message,
 });
 const upwardOf = {

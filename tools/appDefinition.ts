@@ -116,28 +116,56 @@ const theme = z.strictObject({
   }),
 });
 
+// Empty, or a Firebase web app's value; the four come together or not at all.
+const firebaseSetting = (pattern: RegExp, form: string) =>
+  z.string().regex(new RegExp(`^(|${pattern.source})$`), `not ${form} (or empty for no Firebase)`);
+const firebaseFields = [
+  'firebaseApiKey',
+  'firebaseAppId',
+  'firebaseProjectId',
+  'firebaseMeasurementId',
+] as const;
+
 /** The deployment settings; the build-time overrides of tools/buildSettings.ts obey the same rules. */
-export const deploymentSchema = z.strictObject({
-  crashDsn: z
-    .string()
-    .regex(
-      /^(|https?:\/\/[0-9a-f]{32}@[^\s/@]+\/\d+)$/,
-      'not a crash-report DSN (https://<32 lower-case hex>@<host>/<project>, or empty to send nothing)',
-    ),
-  crashAppNumber: z.string().regex(/^\d{4}$/, 'not a four-digit app number'),
-  builderBaseUrl: httpUrl,
-  builderAppKey: z
-    .string()
-    .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'not a lower-case UUID'),
-  builderSigningKey: z.string().regex(/^[0-9a-f]{8}$/, 'not 8 lower-case hex digits'),
-  interstitialUnitId: text,
-  bannerUnitId: text,
-  analyticsKeyAndroid: z.string().regex(/^[A-Z0-9]{20}$/, 'not 20 upper-case letters or digits'),
-  analyticsKeyOther: z.string().regex(/^[A-Z0-9]{20}$/, 'not 20 upper-case letters or digits'),
-  projectId: z.string().regex(/^\d{7}$/, 'not a seven-digit project id'),
-  privacyPolicyUrl: httpUrl,
-  developerPageUrl: httpUrl,
-});
+export const deploymentSchema = z
+  .strictObject({
+    crashDsn: z
+      .string()
+      .regex(
+        /^(|https?:\/\/[0-9a-f]{32}@[^\s/@]+\/\d+)$/,
+        'not a crash-report DSN (https://<32 lower-case hex>@<host>/<project>, or empty to send nothing)',
+      ),
+    crashAppNumber: z.string().regex(/^\d{4}$/, 'not a four-digit app number'),
+    // Only the host is used: the client builds its own https URLs on it.
+    builderBaseUrl: z.string().regex(/^https:\/\/[^\s/?#:@]+\/?$/, 'not an https URL with a host only'),
+    builderAppKey: z
+      .string()
+      .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'not a lower-case UUID'),
+    builderSigningKey: z.string().regex(/^[0-9a-f]{8}$/, 'not 8 lower-case hex digits'),
+    builderEnabled: z.boolean(),
+    interstitialUnitId: text,
+    bannerUnitId: text,
+    analyticsKeyAndroid: z.string().regex(/^[A-Z0-9]{20}$/, 'not 20 upper-case letters or digits'),
+    analyticsKeyOther: z.string().regex(/^[A-Z0-9]{20}$/, 'not 20 upper-case letters or digits'),
+    projectId: z.string().regex(/^\d{7}$/, 'not a seven-digit project id'),
+    privacyPolicyUrl: httpUrl,
+    developerPageUrl: httpUrl,
+    firebaseApiKey: firebaseSetting(/AIza[0-9A-Za-z_-]{35}/, 'a Firebase API key'),
+    firebaseAppId: firebaseSetting(/\d+:\d+:web:[0-9a-f]+/, 'a Firebase web app id'),
+    firebaseProjectId: firebaseSetting(/[a-z][a-z0-9-]{4,28}[a-z0-9]/, 'a Firebase project id'),
+    firebaseMeasurementId: firebaseSetting(/G-[A-Z0-9]+/, 'a Google Analytics measurement id'),
+  })
+  .superRefine((settings, context) => {
+    const set = firebaseFields.filter((field) => settings[field] !== '');
+    if (set.length === 0 || set.length === firebaseFields.length) return;
+    for (const field of firebaseFields.filter((other) => !set.includes(other))) {
+      context.addIssue({
+        code: 'custom',
+        path: [field],
+        message: 'missing: the Firebase settings come together',
+      });
+    }
+  });
 
 const definitionSchema = z.strictObject({
   appName: text,

@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { crashSampleRateSetting } from '../src/app/startup/crashSampleRate.ts';
+import { deploymentFlag } from '../src/config/deploymentFlag.ts';
 import { deploymentSchema } from './appDefinition.ts';
 import { deploymentEnv } from './deploymentEnv.ts';
 
@@ -14,6 +15,14 @@ export function buildSettingsProblems(env: Readonly<Record<string, string | unde
   for (const [field, variable] of Object.entries(deploymentEnv)) {
     const value = env[variable];
     if (value === undefined) continue;
+    if (field === 'builderEnabled') {
+      try {
+        deploymentFlag(variable, value, true);
+      } catch (error) {
+        problems.push((error as Error).message);
+      }
+      continue;
+    }
     const parsed = deploymentSchema.shape[field as keyof typeof deploymentEnv].safeParse(value);
     if (!parsed.success) {
       problems.push(`${variable}: ${parsed.error.issues.map((issue) => issue.message).join('; ')}`);

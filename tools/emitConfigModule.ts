@@ -25,8 +25,13 @@ function color(argb: string): string {
   return `0x${argb.slice(2).toLowerCase()}`;
 }
 
-function setting(definition: AppDefinition, key: OverridableSetting): string {
+function setting(definition: AppDefinition, key: Exclude<OverridableSetting, 'builderEnabled'>): string {
   return `import.meta.env.${deploymentEnv[key]} ?? ${literal(definition.deployment[key])}`;
+}
+
+function flagSetting(definition: AppDefinition, key: 'builderEnabled'): string {
+  const name = deploymentEnv[key];
+  return `deploymentFlag(${literal(name)}, import.meta.env.${name}, ${literal(definition.deployment[key])})`;
 }
 
 export function privacyNoticeBody(privacyPolicyUrl: string, bodyHtml?: string): string {
@@ -79,6 +84,8 @@ import { PlaylistSource, StreamLink, StreamListSource, type ContentSource } from
 import type { GeneratedConfig } from '../GeneratedConfig';
 import { BannerUnit, InterstitialUnit } from '../adUnits';
 import { BuilderServiceSettings, CrashReportSettings, PrivacyNoticeText, RatingSettings } from '../appRecords';
+import { deploymentFlag } from '../deploymentFlag';
+import { firebaseWebOptions } from '../firebaseWebOptions';
 import { lazy } from '../lazy';
 import { AboutScreenDescriptor } from '../screenModel/AboutScreenDescriptor';
 import { AppMenuDrawer, DrawerEntry, ScrollController } from '../screenModel/AppMenuDrawer';
@@ -266,6 +273,12 @@ export const generatedConfig: GeneratedConfig = {
   analyticsKeyAndroid: ${setting(definition, 'analyticsKeyAndroid')},
   analyticsKeyOther: ${setting(definition, 'analyticsKeyOther')},
   projectId: ${setting(definition, 'projectId')},
+  firebaseOptions: firebaseWebOptions({
+    apiKey: ${setting(definition, 'firebaseApiKey')},
+    appId: ${setting(definition, 'firebaseAppId')},
+    projectId: ${setting(definition, 'firebaseProjectId')},
+    measurementId: ${setting(definition, 'firebaseMeasurementId')},
+  }),
 
   screenEntries: lazy(() => [
     ${numbers.map((n) => `station${n}Entry(),`).join('\n    ')}
@@ -295,7 +308,7 @@ export const generatedConfig: GeneratedConfig = {
         ${setting(definition, 'builderBaseUrl')},
         ${setting(definition, 'builderAppKey')},
         ${setting(definition, 'builderSigningKey')},
-        true,
+        ${flagSetting(definition, 'builderEnabled')},
       ),
   ),
   extraAdSources: lazy(() => []),

@@ -113,6 +113,16 @@ describe('validateDefinition', () => {
       (raw) => Object.assign(raw.deployment, { builderSigningKey: 'A3F09C7E' }),
       'deployment.builderSigningKey: not 8 lower-case hex digits',
     ],
+    [
+      'a builder URL with a path, whose path the client would drop',
+      (raw) => Object.assign(raw.deployment, { builderBaseUrl: 'https://ping.test/v2' }),
+      'deployment.builderBaseUrl: not an https URL with a host only',
+    ],
+    [
+      'some Firebase settings without the others',
+      (raw) => Object.assign(raw.deployment, { firebaseAppId: '1:234567890:web:0abc12' }),
+      'deployment.firebaseApiKey: missing: the Firebase settings come together',
+    ],
     ['a missing section', (raw) => delete (raw as Partial<Raw>).deployment, 'deployment: missing'],
     [
       'a misspelt field',

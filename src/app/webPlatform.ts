@@ -1,10 +1,9 @@
 import { generatedConfig } from '@app-config';
-import { createWebAnalyticsSdk } from '../platform/analytics/webAnalyticsSdk';
+import { createWebFirebaseAnalytics } from '../platform/analytics/webFirebaseAnalytics';
 import { systemClock } from '../platform/clock/systemClock';
 import { createWebHmacSha1 } from '../platform/crypto/webHmacSha1';
 import { createWebCrashReporter } from '../platform/crash/webCrashReporter';
 import { createWebDeveloperLog } from '../platform/devlog/webDeveloperLog';
-import { createWebAnalyticsBackend } from '../platform/analytics/webAnalyticsBackend';
 import { webFontProvider } from '../platform/fonts/webFontProvider';
 import { createWebFrameScheduler } from '../platform/frame/webFrameScheduler';
 import { createWebBrowserHistory } from '../platform/history/webBrowserHistory';
@@ -18,14 +17,16 @@ import { createWebStoreLauncher } from '../platform/store-launcher/webStoreLaunc
 import { createWebUrlLauncher } from '../platform/url-launcher/webUrlLauncher';
 import type { PlaybackPlatform, Platform } from './Platform';
 
-/** The platform of the browser: one web adapter per port. */
+/** The platform of the browser: one web adapter per port. Without Firebase options no analytics back end starts. */
 export function createWebPlatform(): Platform {
+  const frames = createWebFrameScheduler();
+  const analytics = createWebFirebaseAnalytics(generatedConfig.firebaseOptions, { frames });
   return {
     clock: systemClock,
-    frames: createWebFrameScheduler(),
+    frames,
     crashReporter: createWebCrashReporter(),
-    analyticsBackend: createWebAnalyticsBackend(),
-    analyticsSdk: createWebAnalyticsSdk(),
+    analyticsBackend: analytics.backend,
+    analyticsSdk: analytics.sdk,
     preferences: createWebPreferences(generatedConfig.packageId),
     developerLog: createWebDeveloperLog(),
     browserHistory: createWebBrowserHistory(),

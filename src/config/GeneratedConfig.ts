@@ -1,6 +1,7 @@
 import type { AppMenuDrawer } from './screenModel/AppMenuDrawer';
 import type { ScreenEntry } from './screenModel/ScreenEntry';
 import type { Theme } from './theme/Theme';
+import type { FirebaseWebOptions } from '../platform/analytics/FirebaseWebOptions';
 import type { BannerUnit, ExtraAdSource, ExtraNetworkUnit, InterstitialUnit } from './adUnits';
 import type {
   BuilderServiceSettings,
@@ -26,6 +27,8 @@ export interface GeneratedConfig {
   readonly analyticsKeyAndroid: string;
   readonly analyticsKeyOther: string;
   readonly projectId: string;
+  /** The analytics back end's options; null when the build has none. */
+  readonly firebaseOptions: FirebaseWebOptions | null;
 
   readonly screenEntries: () => readonly ScreenEntry[];
   readonly appTheme: () => Theme;

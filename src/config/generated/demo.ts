@@ -8,6 +8,8 @@ import {
   PrivacyNoticeText,
   RatingSettings,
 } from '../appRecords';
+import { deploymentFlag } from '../deploymentFlag';
+import { firebaseWebOptions } from '../firebaseWebOptions';
 import { lazy } from '../lazy';
 import { AboutScreenDescriptor } from '../screenModel/AboutScreenDescriptor';
 import { AppMenuDrawer, DrawerEntry, ScrollController } from '../screenModel/AppMenuDrawer';
@@ -786,6 +788,12 @@ export const generatedConfig: GeneratedConfig = {
   analyticsKeyAndroid: import.meta.env.SONIVANE_ANALYTICS_KEY_ANDROID ?? 'Q7KD2M9XRB4TZ8WNPC3H',
   analyticsKeyOther: import.meta.env.SONIVANE_ANALYTICS_KEY_OTHER ?? 'H3CPNW8ZT4BRX9M2DK7Q',
   projectId: import.meta.env.SONIVANE_PROJECT_ID ?? '4827163',
+  firebaseOptions: firebaseWebOptions({
+    apiKey: import.meta.env.SONIVANE_FIREBASE_API_KEY ?? '',
+    appId: import.meta.env.SONIVANE_FIREBASE_APP_ID ?? '',
+    projectId: import.meta.env.SONIVANE_FIREBASE_PROJECT_ID ?? '',
+    measurementId: import.meta.env.SONIVANE_FIREBASE_MEASUREMENT_ID ?? '',
+  }),
 
   screenEntries: lazy(() => [
     station1Entry(),
@@ -865,7 +873,7 @@ export const generatedConfig: GeneratedConfig = {
         import.meta.env.SONIVANE_BUILDER_BASE_URL ?? 'https://ping.app-builder.invalid',
         import.meta.env.SONIVANE_BUILDER_APP_KEY ?? '7c1e4b92-5d3a-4f8e-9b26-1a0d8c3e5f74',
         import.meta.env.SONIVANE_BUILDER_SIGNING_KEY ?? 'a3f09c7e',
-        true,
+        deploymentFlag('SONIVANE_BUILDER_ENABLED', import.meta.env.SONIVANE_BUILDER_ENABLED, true),
       ),
   ),
   extraAdSources: lazy(() => []),
