@@ -107,6 +107,8 @@ async function main(args: string[]): Promise<void> {
   const dir = resolve(import.meta.dirname, '../dist');
 
   process.env.SONIVANE_APP = app;
+  // The demo needs no internet, so it does not ping the builder service unless told to.
+  if (demo) process.env.SONIVANE_BUILDER_ENABLED ??= 'false';
   const { build } = await import('vite');
   await build({
     root: resolve(import.meta.dirname, '..'),

@@ -25,12 +25,15 @@ const INPUTS = [
 // Ambient settings a build would pick up from the environment.
 const SETTING_PREFIXES = ['SONIVANE_', 'VITE_'];
 
+// A test app pings the builder service only when its test points the service at a fixture.
+const testDefaults: Record<string, string> = { SONIVANE_BUILDER_ENABLED: 'false' };
+
 export function buildSettings(options: BuildOptions): Record<string, string> {
   const ambient = Object.entries(process.env).filter(
     (entry): entry is [string, string] =>
       entry[1] !== undefined && SETTING_PREFIXES.some((prefix) => entry[0].startsWith(prefix)),
   );
-  return { ...Object.fromEntries(ambient), ...options.env, SONIVANE_APP: options.app };
+  return { ...testDefaults, ...Object.fromEntries(ambient), ...options.env, SONIVANE_APP: options.app };
 }
 
 async function withEnv<T>(settings: Record<string, string>, run: () => Promise<T>): Promise<T> {
