@@ -37,7 +37,7 @@ describe('the builder-service client in the browser', () => {
   it('pings before the root view launches, with "l"=1 and "f"=0 and the keys in order', async () => {
     const before = Date.now();
     const seen = builder.pings.length;
-    const { page, console, pageErrors } = await rig.current.open();
+    const { page, console } = await rig.current.open();
     const ping = await builder.waitForPing(seen + 1);
     expect(ping.query.map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
     expect(Object.fromEntries(ping.query)).toMatchObject({ _v: '3', a: appKey, l: '1', f: '0' });
@@ -52,7 +52,7 @@ describe('the builder-service client in the browser', () => {
     const launchLine = console.findIndex((line) => line.startsWith('analytics: v3-app-launch'));
     expect(pingLine).toBeGreaterThanOrEqual(0);
     expect(pingLine).toBeLessThan(launchLine);
-    expect(pageErrors()).toEqual([]);
+    expect(console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await page.context().close();
   });
 
@@ -70,7 +70,7 @@ describe('the builder-service client in the browser', () => {
     builder.answerPings({ body: '<html><body>Service Unavailable</body></html>', contentType: 'text/html' });
     try {
       const seen = builder.pings.length;
-      const { page, console, pageErrors } = await rig.current.open();
+      const { page, console } = await rig.current.open();
       await builder.waitForPing(seen + 1);
       await expect.poll(() => console.some((line) => line.startsWith('SyntaxError'))).toBe(true);
 
@@ -81,7 +81,7 @@ describe('the builder-service client in the browser', () => {
       await hideAndShow(page);
       const resumed = await builder.waitForPing(seen + 2);
       expect(Object.fromEntries(resumed.query)).toMatchObject({ f: '1' });
-      expect(pageErrors()).toEqual([]);
+      expect(console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
       await page.context().close();
     } finally {
       builder.answerPings({ body: '{"isEnabled": true}' });
