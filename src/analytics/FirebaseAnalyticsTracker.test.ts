@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakePreferences } from '../platform/prefs/fakePreferences';
-import { FirebaseAnalyticsTracker } from './FirebaseAnalyticsTracker';
+import { loadFirebaseAnalyticsFlag } from './FirebaseAnalyticsTracker';
 
-describe('FirebaseAnalyticsTracker', () => {
+describe('loadFirebaseAnalyticsFlag', () => {
   it.each([
     [{}, true],
     [{ FIREBASE_ANALYTICS_ENABLED: false }, false],
@@ -10,7 +10,7 @@ describe('FirebaseAnalyticsTracker', () => {
     [{ FIREBASE_ANALYTICS_ENABLED: 0 }, true],
   ])('with stored %j is enabled: %s', async (stored, enabled) => {
     const preferences = new FakePreferences(stored);
-    const tracker = new FirebaseAnalyticsTracker(preferences);
+    const tracker = loadFirebaseAnalyticsFlag(preferences);
     expect(tracker.enabled).toBe(true);
     await preferences.load();
     expect(tracker.enabled).toBe(enabled);
@@ -19,7 +19,7 @@ describe('FirebaseAnalyticsTracker', () => {
   it('stays enabled when the storage is refused', async () => {
     const preferences = new FakePreferences({ FIREBASE_ANALYTICS_ENABLED: false });
     preferences.loadError = new Error('refused');
-    const tracker = new FirebaseAnalyticsTracker(preferences);
+    const tracker = loadFirebaseAnalyticsFlag(preferences);
     await expect(preferences.load()).rejects.toThrow('refused');
     expect(tracker.enabled).toBe(true);
   });

@@ -1,6 +1,9 @@
 import type { AdsStartup } from '../ads/AdsStartup';
 import { createAdsStartup } from '../ads/startAds';
-import { FirebaseAnalyticsTracker } from '../analytics/FirebaseAnalyticsTracker';
+import {
+  loadFirebaseAnalyticsFlag,
+  type FirebaseAnalyticsTracker,
+} from '../analytics/FirebaseAnalyticsTracker';
 import { PingService, type InterstitialIntervalTarget } from '../builderService/PingService';
 import type { BuilderServiceSettings } from '../config/appRecords';
 import { UiBinding } from '../kit/binding/UiBinding';
@@ -52,7 +55,7 @@ export class AppServices {
   }
 
   get firebaseAnalyticsTracker(): FirebaseAnalyticsTracker {
-    return (this.tracker ??= new FirebaseAnalyticsTracker(this.platform.preferences));
+    return (this.tracker ??= loadFirebaseAnalyticsFlag(this.platform.preferences));
   }
 
   /** The root navigator's observer that turns pushes and pops into crash-report breadcrumbs. */
