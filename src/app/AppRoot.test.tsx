@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, waitFor, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dashboardRoute, stationDescriptor } from '../config/testing/testConfig';
+import { dashboardRoute, stationDescriptor, testConfig } from '../config/testing/testConfig';
 import { AppServices } from './AppServices';
 import { mountApp } from './mountAppForTest';
 
@@ -41,9 +41,10 @@ describe('AppRoot', () => {
   });
 
   it('creates the service-state holder when it mounts', () => {
-    const ping = vi.spyOn(AppServices.prototype, 'pingService', 'get');
-    mountApp();
+    const ping = vi.spyOn(AppServices.prototype, 'pingServiceFor');
+    const { services } = mountApp();
     expect(ping).toHaveBeenCalledTimes(1);
+    expect(ping.mock.results[0]?.value).toBe(services.pingServiceFor(testConfig()));
   });
 
   it('shows Search then About on the dashboard, only About on a station page, nothing on the about page', async () => {

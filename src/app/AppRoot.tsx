@@ -155,7 +155,11 @@ export function AppRoot(props: { config: AppConfig; startupHolder: StartupHolder
         { type: RootRouteObserver, value: state.routeObserver },
         { type: NowPlayingHolder, create: () => new NowPlayingHolder() },
         { type: SpareStateHolder, create: () => new SpareStateHolder() },
-        { type: ServiceStateHolder, create: () => new ServiceStateHolder(services.pingService), eager: true },
+        {
+          type: ServiceStateHolder,
+          create: () => new ServiceStateHolder(services.pingServiceFor(props.config)),
+          eager: true,
+        },
         { type: NavigationDispatcher, value: services.navigationDispatcher },
         { type: UiBinding, value: services.uiBinding },
         { type: urlLauncherKey, value: platform.urlLauncher },

@@ -5,6 +5,7 @@ import {
   type FirebaseAnalyticsTracker,
 } from '../analytics/FirebaseAnalyticsTracker';
 import { PingService, type InterstitialIntervalTarget } from '../builderService/PingService';
+import type { AppConfig } from '../config/AppConfig';
 import type { BuilderServiceSettings } from '../config/appRecords';
 import { UiBinding } from '../kit/binding/UiBinding';
 import type { NavigatorObserver } from '../kit/navigator/Navigator';
@@ -81,11 +82,12 @@ export class AppServices {
     }));
   }
 
-  /** The builder service's client that the ads start-up made; the root's service-state holder needs it. */
-  get pingService(): PingService {
-    if (!this.ping)
-      throw new Error('The builder service client is made by the ads start-up, which has not run');
-    return this.ping;
+  /**
+   * The builder service's client, which the root's service-state holder needs. When the ads start-up
+   * failed before making it, it is made here, with no interstitials behind its replies.
+   */
+  pingServiceFor(config: AppConfig): PingService {
+    return this.ping ?? this.startPingService({ intervalMs: 0 }, config.builderService);
   }
 
   /** The one live playback handler, kept beyond the station page that started it. */
