@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { startBuilderService, type BuilderServiceFake } from '../../fixtures/builderService';
+import {
+  defaultPingReply,
+  startBuilderService,
+  type BuilderServiceFake,
+} from '../../fixtures/builderService';
 import { mapHostsOnto } from '../../fixtures/selfSignedCertificate';
 import { generatedConfig } from '../../src/config/generated/e2e';
 import { stationDescriptors } from '../support/stationDescriptors';
@@ -66,25 +70,32 @@ describe('the builder-service client in the browser', () => {
     await page.context().close();
   });
 
-  it('prints a reply that is not JSON, changes nothing, and the app goes on', async () => {
-    builder.answerPings({ body: '<html><body>Service Unavailable</body></html>', contentType: 'text/html' });
+  it.each([
+    [
+      'a reply that is not JSON',
+      { body: '<html><body>Busy</body></html>', contentType: 'text/html' },
+      'SyntaxError',
+    ],
+    ['a dropped connection', { fault: 'reset' }, 'HttpConnectionError'],
+    ['a reply that never comes', { fault: 'hang' }, null],
+  ] as const)('after %s the app goes on and the client still pings', async (_case, reply, printed) => {
+    builder.answerPings(reply);
     try {
       const seen = builder.pings.length;
       const { page, console } = await rig.current.open();
       await builder.waitForPing(seen + 1);
-      await expect.poll(() => console.some((line) => line.startsWith('SyntaxError'))).toBe(true);
+      if (printed) await expect.poll(() => console.some((line) => line.startsWith(printed))).toBe(true);
 
       const station = stationDescriptors(generatedConfig)[0]!;
       await shownPage(page).getByRole('button', { name: station.title, exact: true }).click();
       await expect.poll(() => shownPage(page).getAttribute('data-route')).toBe(station.route);
-      // The client still follows the lifecycle after the bad reply.
       await hideAndShow(page);
       const resumed = await builder.waitForPing(seen + 2);
       expect(Object.fromEntries(resumed.query)).toMatchObject({ f: '1' });
       expect(console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
       await page.context().close();
     } finally {
-      builder.answerPings({ body: '{"isEnabled": true}' });
+      builder.answerPings(defaultPingReply);
     }
   });
 });
