@@ -116,6 +116,11 @@ describe('lint allows', () => {
       reexport('../platform/http/webHttpClient'),
     ],
     [
+      'the configuration using a port in a folder named like a feature',
+      'src/config/probe.ts',
+      "export type { FirebaseWebOptions as Probe } from '../platform/analytics/FirebaseWebOptions';",
+    ],
+    [
       'a view using window',
       'src/playback/views/Probe.tsx',
       'export const probe = () => window.location.href;',
