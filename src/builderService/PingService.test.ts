@@ -155,6 +155,8 @@ describe('PingService pings', () => {
     expect(printed).toEqual([]);
     expect(service.isEnabled).toBe(true);
     expect(service.pausedFlag).toBe(false);
+    // It still listens, as a client made at start-up does, and stays quiet.
+    expect(lifecycle.observerCount).toBe(1);
   });
 
   it('gives up on a reply that stalls, and still arms the timer', async () => {
