@@ -16,10 +16,10 @@ const policyOf = (app: string, env: Record<string, string> = {}) =>
   policyText(policyDirectives(policyInputs(definitions.get(app)!, env)));
 
 describe('the content security policy', () => {
-  it('lets the real app stream from any http(s) host and report to its DSN host, and nothing more', () => {
+  it('lets the real app stream from any http(s) host, report to its DSN host and ping its builder service, and nothing more', () => {
     expect(policyOf('sonivane')).toBe(
       "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' blob:; font-src 'self'; " +
-        "connect-src 'self' https: http: https://ingest.crash-reports.invalid; manifest-src 'self'; " +
+        "connect-src 'self' https: http: https://ingest.crash-reports.invalid https://ping.app-builder.invalid; manifest-src 'self'; " +
         "worker-src 'self'; media-src 'self' blob: https: http:",
     );
   });
@@ -28,6 +28,7 @@ describe('the content security policy', () => {
     const directives = policyDirectives(
       policyInputs(definitions.get('demo')!, {
         SONIVANE_CRASH_DSN: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:4100/7',
+        SONIVANE_BUILDER_ENABLED: 'false',
       }),
     );
     expect(directives['media-src']).toEqual(["'self'", 'blob:']);
@@ -43,6 +44,48 @@ describe('the content security policy', () => {
     const directives = policyDirectives({ crashDsn: '', stationUrls });
     expect(directives['media-src']!.includes('https:')).toBe(remote);
     expect(directives['connect-src']).toEqual(remote ? ["'self'", 'https:', 'http:'] : ["'self'"]);
+  });
+
+  it('allows the builder service`s host only when the build contacts it', () => {
+    const connect = (env: Record<string, string>) =>
+      policyDirectives(policyInputs(definitions.get('e2e')!, env))['connect-src'];
+    expect(connect({ SONIVANE_BUILDER_BASE_URL: 'https://ping.test' })).toContain('https://ping.test');
+    expect(
+      connect({ SONIVANE_BUILDER_BASE_URL: 'https://ping.test', SONIVANE_BUILDER_ENABLED: 'false' }),
+    ).not.toContain('https://ping.test');
+  });
+
+  it('allows the Firebase Analytics hosts only for a build with Firebase options', () => {
+    const firebase = {
+      SONIVANE_FIREBASE_API_KEY: 'AIzaSyA-sonivane-fixture-key-0000000000',
+      SONIVANE_FIREBASE_APP_ID: '1:234567890:web:0abc12',
+      SONIVANE_FIREBASE_PROJECT_ID: 'sonivane-test',
+      SONIVANE_FIREBASE_MEASUREMENT_ID: 'G-SONIVANE1',
+    };
+    const base = { SONIVANE_CRASH_DSN: '', SONIVANE_BUILDER_ENABLED: 'false' };
+    const without = policyDirectives(policyInputs(definitions.get('demo')!, base));
+    const withIt = policyDirectives(policyInputs(definitions.get('demo')!, { ...base, ...firebase }));
+    expect(without['script-src']).toEqual(["'self'"]);
+    expect(withIt['script-src']).toEqual(["'self'", 'https://www.googletagmanager.com']);
+    expect(withIt['connect-src']).toEqual([
+      "'self'",
+      'https://firebase.googleapis.com',
+      'https://firebaseinstallations.googleapis.com',
+      'https://*.google-analytics.com',
+      'https://*.analytics.google.com',
+      'https://*.googletagmanager.com',
+    ]);
+    expect(withIt['img-src']).toEqual([
+      "'self'",
+      'blob:',
+      'https://*.google-analytics.com',
+      'https://*.googletagmanager.com',
+    ]);
+    expect(
+      policyDirectives(
+        policyInputs(definitions.get('demo')!, { ...base, ...firebase, SONIVANE_FIREBASE_APP_ID: '' }),
+      )['script-src'],
+    ).toEqual(["'self'"]);
   });
 
   it('merges feature maps, each source once, in order of first mention', () => {

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { decodeHTMLAttribute } from 'entities';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { AppDefinition } from './appDefinition.ts';
+import { deploymentFlag } from '../src/config/deploymentFlag.ts';
 import { deploymentEnv } from './deploymentEnv.ts';
 import { loadDefinitions } from './loadDefinitions.ts';
 
@@ -14,6 +15,10 @@ export interface PolicyInputs {
   readonly crashDsn: string;
   /** Every stream and playlist URL of the app definition, as written. */
   readonly stationUrls: readonly string[];
+  /** The builder service's base URL when the build contacts it. */
+  readonly builderBaseUrl?: string | null;
+  /** Whether the build carries Firebase web options, which start Firebase Analytics. */
+  readonly firebaseAnalytics?: boolean;
 }
 
 /** The page's own code, styles, fonts, pictures, manifest and service worker; nothing else by default. */
@@ -44,6 +49,30 @@ function crashReporting(dsn: string): Directives {
   return dsn === '' ? {} : { 'connect-src': [new URL(dsn).origin] };
 }
 
+/** The builder client pings, and reports impressions to, its service's host over HTTPS. */
+function builderService(baseUrl: string | null | undefined): Directives {
+  return baseUrl ? { 'connect-src': [`https://${new URL(baseUrl).hostname}`] } : {};
+}
+
+/**
+ * Firebase Analytics looks up its measurement id and registers the installation with Firebase, then
+ * loads gtag.js, which sends its hits to Google Analytics (as Google's policy guide for it lists).
+ */
+function firebaseAnalytics(enabled: boolean | undefined): Directives {
+  if (!enabled) return {};
+  return {
+    'script-src': ['https://www.googletagmanager.com'],
+    'connect-src': [
+      'https://firebase.googleapis.com',
+      'https://firebaseinstallations.googleapis.com',
+      'https://*.google-analytics.com',
+      'https://*.analytics.google.com',
+      'https://*.googletagmanager.com',
+    ],
+    'img-src': ['https://*.google-analytics.com', 'https://*.googletagmanager.com'],
+  };
+}
+
 /** Joins the features' directive maps, each source once, in order of first mention. */
 export function mergeDirectives(...parts: readonly Directives[]): Directives {
   const merged: Record<string, string[]> = {};
@@ -61,7 +90,13 @@ export function mergeDirectives(...parts: readonly Directives[]): Directives {
  * somewhere new adds its own directive map here.
  */
 export function policyDirectives(inputs: PolicyInputs): Directives {
-  return mergeDirectives(appShell, playback(inputs.stationUrls), crashReporting(inputs.crashDsn));
+  return mergeDirectives(
+    appShell,
+    playback(inputs.stationUrls),
+    crashReporting(inputs.crashDsn),
+    builderService(inputs.builderBaseUrl),
+    firebaseAnalytics(inputs.firebaseAnalytics),
+  );
 }
 
 export function policyText(directives: Directives): string {
@@ -75,8 +110,19 @@ export function policyInputs(
   definition: AppDefinition,
   env: Readonly<Record<string, string | undefined>>,
 ): PolicyInputs {
+  const setting = (key: Exclude<keyof typeof deploymentEnv, 'builderEnabled'>) =>
+    env[deploymentEnv[key]] ?? definition.deployment[key];
+  const builderEnabled = deploymentFlag(
+    deploymentEnv.builderEnabled,
+    env[deploymentEnv.builderEnabled],
+    definition.deployment.builderEnabled,
+  );
   return {
-    crashDsn: env[deploymentEnv.crashDsn] ?? definition.deployment.crashDsn,
+    crashDsn: setting('crashDsn'),
+    builderBaseUrl: builderEnabled ? setting('builderBaseUrl') : null,
+    firebaseAnalytics: (
+      ['firebaseApiKey', 'firebaseAppId', 'firebaseProjectId', 'firebaseMeasurementId'] as const
+    ).every((key) => setting(key) !== ''),
     stationUrls: definition.stations.flatMap(({ source }) =>
       source.kind === 'playlist' ? [source.url] : source.urls,
     ),

@@ -26,7 +26,7 @@ describe('analytics through Firebase in the browser', () => {
     return {
       app: 'e2e',
       env: {
-        SONIVANE_FIREBASE_API_KEY: 'AIzaSyA-sonivane-fixture-key-000000000',
+        SONIVANE_FIREBASE_API_KEY: 'AIzaSyA-sonivane-fixture-key-0000000000',
         SONIVANE_FIREBASE_APP_ID: firebaseApp.appId,
         SONIVANE_FIREBASE_PROJECT_ID: 'sonivane-fixture',
         SONIVANE_FIREBASE_MEASUREMENT_ID: firebaseApp.measurementId,

@@ -8,7 +8,7 @@ import {
 } from './webFirebaseAnalytics';
 
 const firebaseOptions: FirebaseWebOptions = {
-  apiKey: 'AIzaSyA-test-key-000000000000000000000',
+  apiKey: 'AIzaSyA-sonivane-fixture-key-0000000000',
   appId: '1:234567890:web:0abc12',
   projectId: 'sonivane-test',
   measurementId: 'G-TEST123',
