@@ -208,7 +208,7 @@ describe('PingService replies', () => {
   ])('%s', async (body, expected) => {
     const { service, manager, printed, clock, answerJson } = start();
     const splash: number[] = [];
-    service.splashDelays.subscribe((delay) => splash.push(delay));
+    service.splashDelays.listen({ next: (delay) => splash.push(delay) });
     await settle();
     answerJson(body);
     printed.length = 0;
@@ -245,7 +245,7 @@ describe('PingService replies', () => {
       reply: { chunks: ['{"splashDelayMin": 1000, "splashDelayMax": 3000}'] },
     });
     const drawn: number[] = [];
-    service.splashDelays.subscribe((value) => drawn.push(value));
+    service.splashDelays.listen({ next: (value) => drawn.push(value) });
     await settle();
     expect(drawn).toEqual([delay]);
   });
@@ -254,7 +254,7 @@ describe('PingService replies', () => {
     const { service, answerJson } = start();
     const splash: number[] = [];
     let closed = false;
-    service.splashDelays.subscribe({ next: (value) => splash.push(value), complete: () => (closed = true) });
+    service.splashDelays.listen({ next: (value) => splash.push(value), complete: () => (closed = true) });
     await settle();
     service.closeSplashDelays();
     answerJson('{"splashDelayMin": 5, "splashDelayMax": 5}');

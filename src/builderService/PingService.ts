@@ -1,5 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
 import type { BuilderServiceSettings } from '../config/appRecords';
+import { Broadcast } from '../kit/Broadcast';
 import type { Clock, TimerHandle } from '../platform/clock/Clock';
 import type { HmacSha1 } from '../platform/crypto/HmacSha1';
 import type { BeaconClient } from '../platform/http/BeaconClient';
@@ -54,9 +54,8 @@ export class PingService {
   readonly httpClient: BeaconClient;
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
-  private readonly splashDelayStream = new Subject<number>();
   /** Splash delays drawn from ping replies. */
-  readonly splashDelays: Observable<number> = this.splashDelayStream.asObservable();
+  readonly splashDelays = new Broadcast<number>();
   /** True until the first ping reports it as "l". */
   startFlag = true;
   /** Set when the app is paused; the next ping reports it as "f". */
@@ -112,7 +111,7 @@ export class PingService {
         setEnabled: (enabled) => (this.isEnabled = enabled),
         setInterstitialDelay: (ms) => (this.interstitialManager.intervalMs = ms),
         addSplashDelay: (min, max) =>
-          this.splashDelayStream.next(min + Math.floor(this.random() * (max - min + 1))),
+          this.splashDelays.send(min + Math.floor(this.random() * (max - min + 1))),
       });
     } catch (error) {
       this.print(String(error));
@@ -162,7 +161,7 @@ export class PingService {
   }
 
   closeSplashDelays(): void {
-    this.splashDelayStream.complete();
+    this.splashDelays.close();
   }
 
   consumeStartFlag(): 0 | 1 {
