@@ -21,6 +21,7 @@ import { ProvideLanguages } from '../screens/language/ProvideLanguages';
 import { PrivacyNoticeGate } from '../screens/privacy/PrivacyNoticeGate';
 import { pageSearch } from '../screens/search/pageSearch';
 import {
+  bannerStripKey,
   fontProviderKey,
   languageButtonKey,
   pageSearchKey,
@@ -28,6 +29,8 @@ import {
   ratePromptKey,
   urlLauncherKey,
 } from '../shell/shellLookups';
+import { adsViewServicesKey } from '../ads/adsViewServices';
+import { BannerStrip } from '../ads/BannerStrip';
 import { AppServices } from './AppServices';
 import { chooseInitialRoute } from './chooseInitialRoute';
 import { buildRoutes, indexScreensByRoute } from './indexScreensByRoute';
@@ -169,6 +172,15 @@ export function AppRoot(props: { config: AppConfig; startupHolder: StartupHolder
         { type: loadRadioPageServicesKey, value: () => services.loadRadioPageServices() },
         { type: languageButtonKey, value: rootScopeValue ? LanguageButton : null },
         { type: pageSearchKey, value: pageSearch },
+        {
+          type: adsViewServicesKey,
+          value: {
+            bannerManager: services.bannerManager,
+            sdk: platform.mobileAds,
+            log: platform.developerLog,
+          },
+        },
+        { type: bannerStripKey, value: BannerStrip },
       ]}
     >
       <ProvideLanguages>

@@ -1,4 +1,6 @@
 import type { AdsStartup } from '../ads/AdsStartup';
+import { BannerManager } from '../ads/BannerManager';
+import { ExtraNetworkRegistry } from '../ads/extraAdSources';
 import { createAdsStartup } from '../ads/startAds';
 import {
   loadFirebaseAnalyticsFlag,
@@ -31,6 +33,8 @@ export class AppServices {
   private rate?: RatePromptService;
 
   private ads?: AdsStartup;
+  private banners?: BannerManager;
+  private extraNetworks?: ExtraNetworkRegistry;
 
   /** `adsStartup` replaces the app's own ads start-up (tests finish it themselves). */
   constructor(
@@ -41,7 +45,28 @@ export class AppServices {
   }
 
   get adsStartup(): AdsStartup {
-    return (this.ads ??= createAdsStartup(this));
+    const { platform } = this;
+    return (this.ads ??= createAdsStartup(() => ({
+      sdk: platform.mobileAds,
+      consent: platform.consent,
+      consentStringChannel: platform.consentStringChannel,
+      device: platform.device,
+      clock: platform.clock,
+      random: platform.random(),
+      analytics: platform.analyticsSdk,
+      log: platform.developerLog,
+      crashReporter: platform.crashReporter,
+      debugPrint: this.uiBinding.debugPrint,
+      dispatcher: this.navigationDispatcher,
+      bannerManager: this.bannerManager,
+      extraNetworks: (this.extraNetworks ??= new ExtraNetworkRegistry()),
+      startPingService: (manager, settings) => this.startPingService(manager, settings),
+    })));
+  }
+
+  /** The banner units and the strip's unit picker, registered by the ads start-up. */
+  get bannerManager(): BannerManager {
+    return (this.banners ??= new BannerManager(this.platform.random, this.platform.analyticsSdk));
   }
 
   get uiBinding(): UiBinding {

@@ -1,3 +1,8 @@
+import type { MobileAdsSdk } from '../platform/ads/MobileAdsSdk';
+import type { ConsentSdk } from '../platform/consent/ConsentSdk';
+import type { MethodChannel } from '../platform/consent/MethodChannel';
+import type { DeviceInfo } from '../platform/device/DeviceInfo';
+import type { RandomSourceFactory } from '../platform/random/Random';
 import type { AnalyticsSdk } from '../platform/analytics/AnalyticsSdk';
 import type { CreateStreamPlayer } from '../platform/audio/StreamPlayer';
 import type { BackgroundAudioService } from '../platform/audio-service/BackgroundAudioService';
@@ -39,6 +44,13 @@ export interface Platform {
   readonly beaconClient: BeaconClient;
   readonly appLifecycle: AppLifecycle;
   readonly hmacSha1: HmacSha1;
+  readonly mobileAds: MobileAdsSdk;
+  readonly consent: ConsentSdk;
+  /** The channel "ump_outdate" that deletes an outdated consent string. */
+  readonly consentStringChannel: MethodChannel;
+  readonly device: DeviceInfo;
+  /** A fresh random source on each call. */
+  readonly random: RandomSourceFactory;
   /** The ports of station playback, loaded when a station page first needs them. */
   readonly loadPlayback: () => Promise<PlaybackPlatform>;
 }

@@ -1,3 +1,9 @@
+import { FakeMobileAdsSdk } from '../platform/ads/fakeMobileAdsSdk';
+import { FakeConsentSdk } from '../platform/consent/fakeConsentSdk';
+import { FakeMethodChannel } from '../platform/consent/fakeMethodChannel';
+import { consentStringChannelName } from '../platform/consent/MethodChannel';
+import { FakeDeviceInfo } from '../platform/device/fakeDeviceInfo';
+import { FakeRandom } from '../platform/random/fakeRandom';
 import { FakeAnalyticsSdk } from '../platform/analytics/fakeAnalyticsSdk';
 import { FakeStreamPlayer } from '../platform/audio/fakeStreamPlayer';
 import { FakeBackgroundAudioService } from '../platform/audio-service/fakeBackgroundAudioService';
@@ -63,6 +69,11 @@ export function createFakePlatform(overrides: Partial<Platform> = {}, journal: s
     appLifecycle: new FakeAppLifecycle(),
     hmacSha1: createWebHmacSha1(),
     loadPlayback: () => Promise.resolve(playback),
+    mobileAds: new FakeMobileAdsSdk(),
+    consent: new FakeConsentSdk(),
+    consentStringChannel: new FakeMethodChannel(consentStringChannelName),
+    device: new FakeDeviceInfo(),
+    random: () => new FakeRandom(),
     ...overrides,
   };
 }

@@ -15,6 +15,11 @@ import { createWebOrientationLock } from '../platform/orientation/webOrientation
 import { createWebPreferences } from '../platform/prefs/webPreferences';
 import { createWebStoreLauncher } from '../platform/store-launcher/webStoreLauncher';
 import { createWebUrlLauncher } from '../platform/url-launcher/webUrlLauncher';
+import { createWebMobileAdsSdk } from '../platform/ads/webMobileAdsSdk';
+import { createWebConsentSdk } from '../platform/consent/webConsentSdk';
+import { createWebConsentStringChannel } from '../platform/consent/webConsentStringChannel';
+import { createWebDeviceInfo } from '../platform/device/webDeviceInfo';
+import { freshSystemRandom } from '../platform/random/systemRandom';
 import type { PlaybackPlatform, Platform } from './Platform';
 
 /** The platform of the browser: one web adapter per port. Without Firebase options no analytics back end starts. */
@@ -40,6 +45,12 @@ export function createWebPlatform(): Platform {
     appLifecycle: createWebAppLifecycle(),
     hmacSha1: createWebHmacSha1(),
     loadPlayback: loadWebPlayback,
+    // The demo and the tests point the ad and consent scripts at a local fixture.
+    mobileAds: createWebMobileAdsSdk(import.meta.env.SONIVANE_GPT_SCRIPT_URL || undefined),
+    consent: createWebConsentSdk(import.meta.env.SONIVANE_CONSENT_SCRIPT_URL ?? ''),
+    consentStringChannel: createWebConsentStringChannel(),
+    device: createWebDeviceInfo(),
+    random: freshSystemRandom,
   };
 }
 

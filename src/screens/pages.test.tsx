@@ -38,10 +38,17 @@ describe('page frame', () => {
     expect(within(app.shownPage()!).queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
-  it('leaves the bottom bar empty, with no space kept for it', () => {
-    const app = mountApp();
+  it('keeps no space for a bottom bar when the screen has no banner', () => {
+    const app = mountApp({ config: testConfig({ dashboard: { showBanner: false } }) });
     const bar = app.shownPage()?.querySelector('.page__bottom-bar');
     expect(bar?.childNodes).toHaveLength(0);
+    expect(app.shownPage()?.querySelector('.banner-strip')).toBeNull();
+  });
+
+  it('frames an empty box where no banner unit is configured', () => {
+    const app = mountApp();
+    const strip = app.shownPage()?.querySelector('.banner-strip');
+    expect(strip?.querySelector('.banner-strip__empty')).not.toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'preact';
+import type { ScreenDescriptor } from '../config/screenModel/ScreenDescriptor';
 import { Token } from '../kit/scope';
 import type { FontProvider } from '../platform/fonts/FontProvider';
 import type { Preferences } from '../platform/prefs/Preferences';
@@ -14,3 +15,5 @@ export const preferencesKey = new Token<Preferences>('Preferences');
 /** Stands in the app bar in place of the title where the app offers a language choice; null elsewhere. */
 export const languageButtonKey = new Token<ComponentType | null>('LanguageButton');
 export const pageSearchKey = new Token<PageSearch>('PageSearch');
+/** The banner strip that a page with the banner flag shows in its bottom bar. */
+export const bannerStripKey = new Token<ComponentType<{ descriptor: ScreenDescriptor }>>('BannerStrip');

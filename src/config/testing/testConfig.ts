@@ -1,5 +1,6 @@
 // A small configuration for the shell's tests: a few stations, the dashboard and the about screen.
 import { AppConfig } from '../AppConfig';
+import type { BannerUnit, InterstitialUnit } from '../adUnits';
 import { generatedConfig } from '../generated/e2e';
 import {
   BuilderServiceSettings,
@@ -112,6 +113,9 @@ export interface TestConfigOptions {
   readonly rootScopeValue?: RootScopeValue;
   /** Entries appended after the usual ones. */
   readonly extraEntries?: (stations: readonly RadioScreenDescriptor[]) => readonly ScreenEntry[];
+  readonly bannerUnits?: readonly BannerUnit[];
+  readonly interstitialUnits?: readonly InterstitialUnit[];
+  readonly builderService?: BuilderServiceSettings;
 }
 
 export function testConfig(options: TestConfigOptions = {}): AppConfig {
@@ -146,16 +150,18 @@ export function testConfig(options: TestConfigOptions = {}): AppConfig {
       iconStyle: new IconStyle(34, 0xff000000, 1),
       scrollController: new ScrollController(),
     }),
-    interstitialUnits: [],
+    interstitialUnits: options.interstitialUnits ?? [],
     extraAdSources: [],
-    bannerUnits: [],
+    bannerUnits: options.bannerUnits ?? [],
     extraNetworkUnits: [],
     intervalSetting: 300_000,
     appFlag1: true,
     extraSettings: new ExtraSettings(0, 0, false),
     privacyNotice: options.privacyNotice ?? new PrivacyNoticeText('Privacy Policy And GDPR', ''),
     homeRoute: dashboardRoute,
-    builderService: new BuilderServiceSettings('https://builder.example', 'app-key', '00000000', true),
+    builderService:
+      options.builderService ??
+      new BuilderServiceSettings('https://builder.example', 'app-key', '00000000', true),
     analyticsKeyAndroid: 'AAAAAAAAAAAAAAAAAAAA',
     analyticsKeyOther: 'BBBBBBBBBBBBBBBBBBBB',
     rating: new RatingSettings({
