@@ -34,21 +34,21 @@ function strip(options: { units?: string[]; draws?: number[]; screen?: Partial<S
 }
 
 describe('banner strip', () => {
-  it('loads a 320 x 50 banner into its view and keeps the view empty until it has loaded', () => {
+  it('loads a 320 x 50 banner into its view and keeps the view empty until it has loaded', async () => {
     const { sdk, slot } = strip();
     const [banner] = sdk.banners;
     expect(banner?.request).toMatchObject({ unitId: 'b1', size: { width: 320, height: 50 } });
     expect(banner?.loads).toBe(1);
     expect([slot()?.style.width, slot()?.style.height]).toEqual(['320px', '50px']);
     expect(slot()?.querySelector('.banner-slot__view--empty')).not.toBeNull();
-    act(() => banner?.request.listener.onLoaded());
+    await act(() => banner?.request.listener.onLoaded());
     expect(slot()?.querySelector('.banner-slot__view--empty')).toBeNull();
   });
 
-  it('collapses a failed banner to a 0 x 0 box and disposes it once', () => {
+  it('collapses a failed banner to a 0 x 0 box and disposes it once', async () => {
     const { sdk, view } = strip();
     const [banner] = sdk.banners;
-    act(() => banner?.request.listener.onFailed({ code: 3, message: 'No fill' }));
+    await act(() => banner?.request.listener.onFailed({ code: 3, message: 'No fill' }));
     expect(view.container.querySelector('.banner-slot--failed')).not.toBeNull();
     view.unmount();
     expect(banner?.disposals).toBe(1);
