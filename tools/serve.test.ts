@@ -121,3 +121,28 @@ describe('startAppServer with the simulator', () => {
     ).rejects.toThrow();
   });
 });
+
+describe('startAppServer with the ad platform', () => {
+  let dir: string;
+  let server: AppServer;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'serve-ads-test-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    server = await startAppServer({ dir, adPlatform: true });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/ads/tag/js/gpt.js', 'googletag'],
+    ['/ads/i/pub-1?ers=1', '__tcfapi'],
+  ])('serves the stand-in script %s', async (path, api) => {
+    const response = await fetch(server.url + path);
+    expect(response.headers.get('content-type')).toContain('text/javascript');
+    expect(await response.text()).toContain(api);
+  });
+});

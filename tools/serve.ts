@@ -4,16 +4,21 @@ import type { AddressInfo, Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sirv from 'sirv';
+import { createAdPlatformHandler, gptPath } from '../fixtures/adPlatform/index';
 import { createSimulatorHandler, type SimulatorControls } from '../fixtures/simulator/index';
 import { policyOfPage } from './contentSecurityPolicy';
 
 export const SIMULATOR_MOUNT = '/sim';
+/** Where the demo serves its stand-in ad tag: a browser outside the tests has no host mapping. */
+export const AD_PLATFORM_MOUNT = '/ads';
 
 export interface AppServerOptions {
   /** The built app (a Vite output directory). */
   dir: string;
   /** Mounts the station simulator under "/sim". */
   simulator?: boolean;
+  /** Mounts the ad platform fixture under "/ads". */
+  adPlatform?: boolean;
   /** 0 (the default) picks a free port. */
   port?: number;
 }
@@ -42,6 +47,7 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
     },
   });
   const simulator = options.simulator ? createSimulatorHandler({ prefix: SIMULATOR_MOUNT }) : undefined;
+  const adPlatform = options.adPlatform ? createAdPlatformHandler({ prefix: AD_PLATFORM_MOUNT }) : undefined;
   const sockets = new Set<Socket>();
 
   const server = createServer((req, res) => {
@@ -56,6 +62,7 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
+    if (adPlatform?.(req, res)) return;
     files(req, res, () => {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     });
@@ -109,6 +116,7 @@ async function main(args: string[]): Promise<void> {
   process.env.SONIVANE_APP = app;
   // The demo needs no internet, so it does not ping the builder service unless told to.
   if (demo) process.env.SONIVANE_BUILDER_ENABLED ??= 'false';
+  if (demo) process.env.SONIVANE_GPT_SCRIPT_URL ??= `${AD_PLATFORM_MOUNT}${gptPath}`;
   const { build } = await import('vite');
   await build({
     root: resolve(import.meta.dirname, '..'),
@@ -116,7 +124,7 @@ async function main(args: string[]): Promise<void> {
     build: { outDir: dir, emptyOutDir: true },
   });
 
-  const server = await startAppServer({ dir, simulator: demo, port });
+  const server = await startAppServer({ dir, simulator: demo, adPlatform: demo, port });
   console.log(`Sonivane (${app}) is running at ${server.url}/`);
   const stop = () => void server.close().then(() => process.exit(0));
   process.once('SIGINT', stop);

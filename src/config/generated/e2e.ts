@@ -670,11 +670,11 @@ export const generatedConfig: GeneratedConfig = {
   ]),
   appTheme,
   bannerUnits: lazy(() => [
-    new BannerUnit(import.meta.env.SONIVANE_BANNER_UNIT_ID ?? 'ca-app-pub-3940256099942544/6300978111'),
+    new BannerUnit(import.meta.env.SONIVANE_BANNER_UNIT_ID ?? '/6355419/Travel/Europe'),
   ]),
   interstitialUnits: lazy(() => [
     new InterstitialUnit(
-      import.meta.env.SONIVANE_INTERSTITIAL_UNIT_ID ?? 'ca-app-pub-3940256099942544/1033173712',
+      import.meta.env.SONIVANE_INTERSTITIAL_UNIT_ID ?? '/6355419/Travel/Europe/France/Paris',
     ),
   ]),
   drawer: lazy(

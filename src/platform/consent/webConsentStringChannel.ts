@@ -1,4 +1,3 @@
-import { TCString } from '@iabtcf/core';
 import { consentStringChannelName, deleteConsentStringMethod, type MethodChannel } from './MethodChannel';
 
 /** The cookie in which TCF consent platforms keep the TC string on the site's own domain. */
@@ -24,7 +23,9 @@ function readCookie(jar: CookieJar, name: string): string | undefined {
   return undefined;
 }
 
-export function isOutdated(tcString: string, now: Date): boolean {
+/** Decodes the string (the decoder loads only when a string is stored). */
+async function isOutdated(tcString: string, now: Date): Promise<boolean> {
+  const { TCString } = await import('@iabtcf/core');
   let lastUpdated: Date | undefined;
   try {
     lastUpdated = TCString.decode(tcString).lastUpdated;
@@ -48,14 +49,14 @@ export function createWebConsentStringChannel(
 ): MethodChannel {
   return {
     name: consentStringChannelName,
-    invokeMethod(method) {
+    async invokeMethod(method) {
       if (method !== deleteConsentStringMethod) {
-        return Promise.reject(new Error(`No method ${method} on ${consentStringChannelName}`));
+        throw new Error(`No method ${method} on ${consentStringChannelName}`);
       }
       const stored = readCookie(jar, tcStringCookie);
-      if (stored === undefined || !isOutdated(stored, now())) return Promise.resolve(false);
+      if (stored === undefined || !(await isOutdated(stored, now()))) return false;
       jar.set(`${tcStringCookie}=; Max-Age=0; Path=/`);
-      return Promise.resolve(true);
+      return true;
     },
   };
 }

@@ -1,0 +1,176 @@
+import { GVL, TCModel, TCString } from '@iabtcf/core';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  consentHost,
+  consentScriptPath,
+  defaultSwitches,
+  startAdPlatform,
+  type AdPlatform,
+} from '../../fixtures/adPlatform/index';
+import { generatedConfig } from '../../src/config/generated/demo';
+import { screenshot } from '../support/browser';
+import { stationDescriptors } from '../support/stationDescriptors';
+import { shownPage as shown, useAppRig, type OpenOptions } from '../support/useAppRig';
+
+const [first, second] = stationDescriptors(generatedConfig);
+const consentScriptUrl = `https://${consentHost}${consentScriptPath('pub-3940256099942544')}?ers=1`;
+
+/** Every random draw answers 0, so the interstitial threshold is 2. */
+const lowestDraws: OpenOptions = {
+  prepare: async (page) => {
+    await page.addInitScript(() => (Math.random = () => 0));
+  },
+};
+
+const stationShown = (page: Page, title: string) =>
+  expect.poll(() => shown(page).locator('.app-bar__title').textContent()).toBe(title);
+
+function tcString(lastUpdated: Date): string {
+  const gvl = new GVL({
+    gvlSpecificationVersion: 3,
+    vendorListVersion: 1,
+    tcfPolicyVersion: 4,
+    lastUpdated: lastUpdated.toISOString(),
+    purposes: {},
+    specialPurposes: {},
+    features: {},
+    specialFeatures: {},
+    vendors: {},
+    stacks: {},
+  });
+  const model = new TCModel(gvl);
+  model.cmpId = 300;
+  model.cmpVersion = 1;
+  model.created = lastUpdated;
+  model.lastUpdated = lastUpdated;
+  return TCString.encode(model);
+}
+
+describe('ads in the browser', () => {
+  let platform: AdPlatform;
+  const rig = useAppRig(async () => {
+    platform = await startAdPlatform();
+    return {
+      app: 'demo',
+      simulator: true,
+      env: { SONIVANE_CONSENT_SCRIPT_URL: consentScriptUrl },
+      browserArgs: platform.browserArgs,
+    };
+  });
+  afterAll(() => platform?.close());
+  beforeEach(() => void Object.assign(platform.switches, defaultSwitches()));
+
+  it('shows a test banner in the framed strip and logs its impression', async () => {
+    const { page, console, close } = await rig.current.open();
+    const slot = shown(page).locator('.banner-strip .banner-slot');
+    await shown(page).locator('.test-banner-creative').waitFor();
+    const box = await slot.boundingBox();
+    expect([box?.width, box?.height]).toEqual([320, 50]);
+    const strip = await shown(page)
+      .locator('.banner-strip')
+      .evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.paddingTop, style.paddingBottom, style.borderTopStyle, style.borderTopColor];
+      });
+    expect(strip).toEqual(['16px', '8px', 'solid', 'rgb(0, 0, 0)']);
+    await expect
+      .poll(() => console.filter((line) => line.startsWith('analytics: v3-imp-banner-ad')))
+      .toEqual(['analytics: v3-imp-banner-ad {"name":"adMobBanner"}']);
+    expect(console.some((line) => line.startsWith('Admob banner imp BannerAd('))).toBe(true);
+    await screenshot(page, 'ads-banner');
+    await close();
+  });
+
+  it.each([
+    { fault: 'no fill', set: { banner: 'noFill' as const } },
+    { fault: 'an ad tag that does not load', set: { scriptFails: true } },
+  ])('collapses the banner to 0 x 0 after $fault', async ({ set }) => {
+    Object.assign(platform.switches, set);
+    const { page, close } = await rig.current.open();
+    const failed = shown(page).locator('.banner-strip .banner-slot--failed');
+    await failed.waitFor({ state: 'attached' });
+    const box = await failed.boundingBox();
+    expect([box?.width ?? 0, box?.height ?? 0]).toEqual([0, 0]);
+    await close();
+  });
+
+  it('shows an interstitial on the navigation after the threshold, and opens the station once it is closed', async () => {
+    const { page, console, pageErrors, close } = await rig.current.open('', lowestDraws);
+    const tile = (title: string) => shown(page).getByRole('button', { name: title, exact: true });
+    await tile(first!.title).click();
+    await stationShown(page, first!.title);
+    await page.goBack();
+    await tile(second!.title).waitFor();
+    await tile(second!.title).click();
+    const ad = page.getByRole('dialog', { name: 'Test interstitial' });
+    await ad.waitFor();
+    // The navigation is held while the ad is up.
+    expect(await shown(page).getAttribute('data-route')).toBe(generatedConfig.homeRoute);
+    await expect
+      .poll(() => console.filter((line) => line.startsWith('analytics: v3-imp-interstitial-ad')))
+      .toEqual(['analytics: v3-imp-interstitial-ad {"name":"adMobInterstitial"}']);
+    expect(console.some((line) => line.startsWith('Admob interstitial imp InterstitialAd('))).toBe(true);
+    await screenshot(page, 'ads-interstitial');
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await stationShown(page, second!.title);
+    expect(pageErrors()).toEqual([]);
+    await close();
+  });
+
+  it('opens the station when the interstitial cannot be shown', async () => {
+    platform.switches.interstitial = 'showFailure';
+    const { page, close } = await rig.current.open('', lowestDraws);
+    const tile = (title: string) => shown(page).getByRole('button', { name: title, exact: true });
+    await tile(first!.title).click();
+    await stationShown(page, first!.title);
+    await page.goBack();
+    await tile(second!.title).click();
+    await stationShown(page, second!.title);
+    expect(await page.locator('.test-interstitial').count()).toBe(0);
+    await close();
+  });
+
+  it('starts the app after 3 s when the ad tag is slow to start, with ads still set up', async () => {
+    platform.switches.initDelayMs = 6000;
+    const { page, console, close } = await rig.current.open();
+    expect(console).toContain(':::Admob initialize timeout:::');
+    await shown(page).locator('.test-banner-creative').waitFor({ timeout: 10_000 });
+    await close();
+  });
+
+  it.each([
+    { stored: null, dialog: true, what: 'nothing is stored' },
+    {
+      stored: tcString(new Date(Date.now() - 14 * 31 * 24 * 3600 * 1000)),
+      dialog: true,
+      what: 'the stored string is outdated',
+    },
+    { stored: tcString(new Date()), dialog: false, what: 'a fresh string is stored' },
+  ])('the consent platform asks for consent when it is required and $what', async ({ stored, dialog }) => {
+    platform.switches.consent = 'required';
+    const { page, close } = await rig.current.open('', {
+      prepare: async (page) => {
+        if (stored) {
+          await page
+            .context()
+            .addCookies([{ name: 'euconsent-v2', value: stored, url: rig.current.server.url }]);
+        }
+      },
+    });
+    const consent = page.getByRole('dialog', { name: 'Consent' });
+    if (!dialog) {
+      await page.locator('.test-banner-creative').waitFor();
+      expect(await consent.count()).toBe(0);
+      await close();
+      return;
+    }
+    await consent.waitFor();
+    await screenshot(page, `ads-consent`);
+    await consent.getByRole('button', { name: 'Consent', exact: true }).click();
+    await consent.waitFor({ state: 'detached' });
+    const cookies = await page.context().cookies();
+    expect(cookies.find((cookie) => cookie.name === 'euconsent-v2')?.value).toBeTruthy();
+    await close();
+  });
+});
