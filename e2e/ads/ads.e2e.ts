@@ -62,7 +62,8 @@ describe('ads in the browser', () => {
   beforeEach(() => void Object.assign(platform.switches, defaultSwitches()));
 
   it('shows a test banner in the framed strip and logs its impression', async () => {
-    const { page, console, close } = await rig.current.open();
+    const opened = await rig.current.open();
+    const { page, console } = opened;
     const slot = shown(page).locator('.banner-strip .banner-slot');
     await shown(page).locator('.test-banner-creative').waitFor();
     const box = await slot.boundingBox();
@@ -79,7 +80,7 @@ describe('ads in the browser', () => {
       .toEqual(['analytics: v3-imp-banner-ad {"name":"adMobBanner"}']);
     expect(console.some((line) => line.startsWith('Admob banner imp BannerAd('))).toBe(true);
     await screenshot(page, 'ads-banner');
-    await close();
+    await opened.close();
   });
 
   it.each([
@@ -87,16 +88,18 @@ describe('ads in the browser', () => {
     { fault: 'an ad tag that does not load', set: { scriptFails: true } },
   ])('collapses the banner to 0 x 0 after $fault', async ({ set }) => {
     Object.assign(platform.switches, set);
-    const { page, close } = await rig.current.open();
+    const opened = await rig.current.open();
+    const { page } = opened;
     const failed = shown(page).locator('.banner-strip .banner-slot--failed');
     await failed.waitFor({ state: 'attached' });
     const box = await failed.boundingBox();
     expect([box?.width ?? 0, box?.height ?? 0]).toEqual([0, 0]);
-    await close();
+    await opened.close();
   });
 
   it('shows an interstitial on the navigation after the threshold, and opens the station once it is closed', async () => {
-    const { page, console, pageErrors, close } = await rig.current.open('', lowestDraws);
+    const opened = await rig.current.open('', lowestDraws);
+    const { page, console } = opened;
     const tile = (title: string) => shown(page).getByRole('button', { name: title, exact: true });
     await tile(first!.title).click();
     await stationShown(page, first!.title);
@@ -114,13 +117,14 @@ describe('ads in the browser', () => {
     await screenshot(page, 'ads-interstitial');
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await stationShown(page, second!.title);
-    expect(pageErrors()).toEqual([]);
-    await close();
+    expect(opened.pageErrors()).toEqual([]);
+    await opened.close();
   });
 
   it('opens the station when the interstitial cannot be shown', async () => {
     platform.switches.interstitial = 'showFailure';
-    const { page, close } = await rig.current.open('', lowestDraws);
+    const opened = await rig.current.open('', lowestDraws);
+    const { page } = opened;
     const tile = (title: string) => shown(page).getByRole('button', { name: title, exact: true });
     await tile(first!.title).click();
     await stationShown(page, first!.title);
@@ -128,15 +132,17 @@ describe('ads in the browser', () => {
     await tile(second!.title).click();
     await stationShown(page, second!.title);
     expect(await page.locator('.test-interstitial').count()).toBe(0);
-    await close();
+    expect(opened.console.filter((line) => line.startsWith('ad fixture: refused'))).toHaveLength(1);
+    await opened.close();
   });
 
   it('starts the app after 3 s when the ad tag is slow to start, with ads still set up', async () => {
     platform.switches.initDelayMs = 6000;
-    const { page, console, close } = await rig.current.open();
+    const opened = await rig.current.open();
+    const { page, console } = opened;
     expect(console).toContain(':::Admob initialize timeout:::');
     await shown(page).locator('.test-banner-creative').waitFor({ timeout: 10_000 });
-    await close();
+    await opened.close();
   });
 
   it.each([
@@ -149,7 +155,7 @@ describe('ads in the browser', () => {
     { stored: tcString(new Date()), dialog: false, what: 'a fresh string is stored' },
   ])('the consent platform asks for consent when it is required and $what', async ({ stored, dialog }) => {
     platform.switches.consent = 'required';
-    const { page, close } = await rig.current.open('', {
+    const opened = await rig.current.open('', {
       prepare: async (page) => {
         if (stored) {
           await page
@@ -158,11 +164,12 @@ describe('ads in the browser', () => {
         }
       },
     });
+    const { page } = opened;
     const consent = page.getByRole('dialog', { name: 'Consent' });
     if (!dialog) {
       await page.locator('.test-banner-creative').waitFor();
       expect(await consent.count()).toBe(0);
-      await close();
+      await opened.close();
       return;
     }
     await consent.waitFor();
@@ -171,6 +178,6 @@ describe('ads in the browser', () => {
     await consent.waitFor({ state: 'detached' });
     const cookies = await page.context().cookies();
     expect(cookies.find((cookie) => cookie.name === 'euconsent-v2')?.value).toBeTruthy();
-    await close();
+    await opened.close();
   });
 });
