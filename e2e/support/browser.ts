@@ -25,12 +25,27 @@ export function chromiumArgs(): string[] {
   return process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : [...CHROMIUM_ARGS];
 }
 
+/** Vendor hosts the app loads scripts from; no test reaches them, a suite maps them onto a fixture. */
+const OFFLINE_HOSTS = ['securepubads.g.doubleclick.net', 'fundingchoicesmessages.google.com'];
+
+const HOST_RULES = '--host-resolver-rules=';
+
+/** One host-resolver switch: the suite's rules first (the first match wins), then the offline hosts. */
+function withHostRules(args: readonly string[]): string[] {
+  const rules = args.filter((arg) => arg.startsWith(HOST_RULES)).map((arg) => arg.slice(HOST_RULES.length));
+  const offline = OFFLINE_HOSTS.map((host) => `MAP ${host} ~NOTFOUND`);
+  return [
+    ...args.filter((arg) => !arg.startsWith(HOST_RULES)),
+    `${HOST_RULES}${[...rules, ...offline].join(',')}`,
+  ];
+}
+
 /** `extraArgs` adds switches, e.g. `--host-resolver-rules=...` to map a vendor's host onto a local fixture. */
 export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [...chromiumArgs(), ...extraArgs],
+    args: withHostRules([...chromiumArgs(), ...extraArgs]),
   });
 }
 
