@@ -1,4 +1,3 @@
-import { GVL, TCModel, TCString } from '@iabtcf/core';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -8,6 +7,7 @@ import {
   startAdPlatform,
   type AdPlatform,
 } from '../../fixtures/adPlatform/index';
+import { encodeTcString } from '../../fixtures/adPlatform/tcString';
 import { generatedConfig } from '../../src/config/generated/demo';
 import { screenshot } from '../support/browser';
 import { stationDescriptors } from '../support/stationDescriptors';
@@ -25,27 +25,6 @@ const lowestDraws: OpenOptions = {
 
 const stationShown = (page: Page, title: string) =>
   expect.poll(() => shown(page).locator('.app-bar__title').textContent()).toBe(title);
-
-function tcString(lastUpdated: Date): string {
-  const gvl = new GVL({
-    gvlSpecificationVersion: 3,
-    vendorListVersion: 1,
-    tcfPolicyVersion: 4,
-    lastUpdated: lastUpdated.toISOString(),
-    purposes: {},
-    specialPurposes: {},
-    features: {},
-    specialFeatures: {},
-    vendors: {},
-    stacks: {},
-  });
-  const model = new TCModel(gvl);
-  model.cmpId = 300;
-  model.cmpVersion = 1;
-  model.created = lastUpdated;
-  model.lastUpdated = lastUpdated;
-  return TCString.encode(model);
-}
 
 describe('ads in the browser', () => {
   let platform: AdPlatform;
@@ -148,11 +127,11 @@ describe('ads in the browser', () => {
   it.each([
     { stored: null, dialog: true, what: 'nothing is stored' },
     {
-      stored: tcString(new Date(Date.now() - 14 * 31 * 24 * 3600 * 1000)),
+      stored: encodeTcString({ lastUpdated: new Date(Date.now() - 14 * 31 * 24 * 3600 * 1000) }),
       dialog: true,
       what: 'the stored string is outdated',
     },
-    { stored: tcString(new Date()), dialog: false, what: 'a fresh string is stored' },
+    { stored: encodeTcString(), dialog: false, what: 'a fresh string is stored' },
   ])('the consent platform asks for consent when it is required and $what', async ({ stored, dialog }) => {
     platform.switches.consent = 'required';
     const opened = await rig.current.open('', {

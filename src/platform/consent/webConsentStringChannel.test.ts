@@ -1,28 +1,8 @@
-import { GVL, TCModel, TCString } from '@iabtcf/core';
 import { describe, expect, it } from 'vitest';
+import { encodeTcString } from '../../../fixtures/adPlatform/tcString';
 import { createWebConsentStringChannel, tcStringCookie } from './webConsentStringChannel';
 
-const emptyVendorList = {
-  gvlSpecificationVersion: 2,
-  vendorListVersion: 1,
-  tcfPolicyVersion: 2,
-  lastUpdated: '2025-01-01T00:00:00Z',
-  purposes: {},
-  specialPurposes: {},
-  features: {},
-  specialFeatures: {},
-  vendors: {},
-  stacks: {},
-};
-
-function tcString(lastUpdated: string): string {
-  const model = new TCModel(new GVL(emptyVendorList));
-  model.cmpId = 10;
-  model.cmpVersion = 1;
-  model.created = new Date(lastUpdated);
-  model.lastUpdated = new Date(lastUpdated);
-  return TCString.encode(model);
-}
+const tcString = (lastUpdated: string) => encodeTcString({ lastUpdated: new Date(lastUpdated) });
 
 function jar(cookie: string) {
   const writes: string[] = [];
