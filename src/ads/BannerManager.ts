@@ -2,11 +2,14 @@ import type { BannerUnit } from '../config/adUnits';
 import type { ScreenDescriptor } from '../config/screenModel/ScreenDescriptor';
 import type { EventLogger } from '../platform/analytics/EventLogger';
 import type { RandomSourceFactory } from '../platform/random/Random';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import {
+  analyticsEvents,
+  bannerImpressionParameters,
+  logAnalyticsEvent,
+} from '../analytics/logAnalyticsEvent';
 import type { NavigationInterceptor } from '../shell/navigation/NavigationInterceptor';
 
 export const bannerNetwork = 'adMobBanner';
-export const bannerImpressionEvent = 'v3-imp-banner-ad';
 
 /** What a screen's banner slot is made from: the unit to load and what an impression does. */
 export interface BannerSlotSpec {
@@ -43,7 +46,7 @@ export class BannerManager implements NavigationInterceptor {
   }
 
   onBannerImpression(): void {
-    logAnalyticsEvent(this.analytics, bannerImpressionEvent, { name: bannerNetwork });
+    logAnalyticsEvent(this.analytics, analyticsEvents.bannerImpression, bannerImpressionParameters);
   }
 }
 

@@ -11,7 +11,8 @@ import { FakeAnalyticsSdk } from '../platform/analytics/fakeAnalyticsSdk';
 import { FakeDeveloperLog } from '../platform/devlog/fakeDeveloperLog';
 import { FakeRandom } from '../platform/random/fakeRandom';
 import { adsViewServicesKey } from './adsViewServices';
-import { BannerManager, bannerImpressionEvent } from './BannerManager';
+import { analyticsEvents } from '../analytics/logAnalyticsEvent';
+import { BannerManager } from './BannerManager';
 import { BannerStrip } from './BannerStrip';
 
 afterEach(cleanup);
@@ -57,7 +58,9 @@ describe('banner strip', () => {
   it('logs the impression event and the developer line', () => {
     const { sdk, analytics, log } = strip();
     sdk.banners[0]?.request.listener.onImpression();
-    expect(analytics.events).toEqual([{ name: bannerImpressionEvent, parameters: { name: 'adMobBanner' } }]);
+    expect(analytics.events).toEqual([
+      { name: analyticsEvents.bannerImpression, parameters: { name: 'adMobBanner' } },
+    ]);
     expect(log.lines).toEqual(['Admob banner imp BannerAd(b1) loaded: null']);
   });
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { stationDescriptor } from '../config/testing/testConfig';
 import type { ScreenDescriptorInit } from '../config/screenModel/ScreenDescriptor';
 import type { FakeInterstitialAd } from '../platform/ads/fakeMobileAdsSdk';
-import { interstitialImpressionEvent } from './InterstitialManager';
+import { analyticsEvents } from '../analytics/logAnalyticsEvent';
 import { adsRig } from './testing/adsRig';
 
 /** Ads started with the given units (all loaded) and threshold 2 + `draw`. */
@@ -156,8 +156,8 @@ describe('interstitial pacing', () => {
     const report = vi.spyOn(rig.ping, 'reportInterstitialImpression');
     await navigateTimes(3);
     ads.A?.callbacks?.onImpression();
-    expect(rig.analytics.events.filter((e) => e.name === interstitialImpressionEvent)).toEqual([
-      { name: interstitialImpressionEvent, parameters: { name: 'adMobInterstitial' } },
+    expect(rig.analytics.events.filter((e) => e.name === analyticsEvents.interstitialImpression)).toEqual([
+      { name: analyticsEvents.interstitialImpression, parameters: { name: 'adMobInterstitial' } },
     ]);
     expect(report).toHaveBeenCalledOnce();
     expect(rig.log.lines.at(-1)).toBe('Admob interstitial imp InterstitialAd(A) loaded: null');

@@ -5,11 +5,14 @@ import type { DeveloperLog } from '../platform/devlog/DeveloperLog';
 import type { EventLogger } from '../platform/analytics/EventLogger';
 import type { InterstitialAd, MobileAdsSdk } from '../platform/ads/MobileAdsSdk';
 import type { NavigationInterceptor } from '../shell/navigation/NavigationInterceptor';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import {
+  analyticsEvents,
+  interstitialImpressionParameters,
+  logAnalyticsEvent,
+} from '../analytics/logAnalyticsEvent';
 import type { PingService } from '../builderService/PingService';
 
 export const interstitialNetwork = 'adMobInterstitial';
-export const interstitialImpressionEvent = 'v3-imp-interstitial-ad';
 /** A unit whose load failed this recently skips the next load. */
 export const loadBackOffMs = 30_000;
 
@@ -27,7 +30,7 @@ const nowMs = (clock: Clock) => Math.floor(clock.nowMicros() / 1000);
 /** Decides on each screen change whether an interstitial opens first, and carries the navigation on after it. */
 export class InterstitialManager implements NavigationInterceptor {
   readonly units: InterstitialUnit[] = [];
-  intervalMs: number | null = 0;
+  intervalMs = 0;
   pendingProceed: (() => void) | null = null;
   lastShownAtMs = 0;
   lastShownUnit: InterstitialUnit | null = null;
@@ -55,7 +58,7 @@ export class InterstitialManager implements NavigationInterceptor {
     if (candidates.length === 0) return false;
     const now = nowMs(this.deps.clock);
     this.pendingProceed = null;
-    if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < (this.intervalMs ?? 0)) return false;
+    if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.intervalMs) return false;
     let fallback: InterstitialUnit | null = null;
     for (const unit of candidates) {
       if (!unit.loading && !unit.loaded) this.loadInterstitial(unit);
@@ -132,7 +135,11 @@ export class InterstitialManager implements NavigationInterceptor {
       onDismissed: ended,
       onFailedToShow: ended,
       onImpression: () => {
-        logAnalyticsEvent(this.deps.analytics, interstitialImpressionEvent, { name: interstitialNetwork });
+        logAnalyticsEvent(
+          this.deps.analytics,
+          analyticsEvents.interstitialImpression,
+          interstitialImpressionParameters,
+        );
         void this.deps.pingService()?.reportInterstitialImpression();
         this.deps.log.log(`Admob interstitial imp ${String(ad)} loaded: ${ad.responseInfo ?? 'null'}`);
       },

@@ -1,14 +1,24 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { stationDescriptor } from '../config/testing/testConfig';
 import { BannerManager } from './BannerManager';
 import { InterstitialManager } from './InterstitialManager';
 import { adaptersLine, initializeTimeoutLine } from './startAdMobSdk';
 import { adsInitErrorHint } from './startAds';
 import { adsRig, settle } from './testing/adsRig';
 
-const interceptorKinds = (rig: ReturnType<typeof adsRig>) =>
-  (rig.dispatcher as unknown as { interceptors: object[] }).interceptors.map((i) =>
-    i instanceof InterstitialManager ? 'interstitials' : i instanceof BannerManager ? 'banners' : 'other',
-  );
+/** The interceptors a dispatched navigation asks, in order, by kind. */
+async function interceptorKinds(rig: ReturnType<typeof adsRig>, asked: string[] = []): Promise<string[]> {
+  vi.spyOn(InterstitialManager.prototype, 'interceptNavigation').mockImplementation(() => {
+    asked.push('interstitials');
+    return Promise.resolve(false);
+  });
+  vi.spyOn(BannerManager.prototype, 'interceptNavigation').mockImplementation(() => {
+    asked.push('banners');
+    return Promise.resolve(false);
+  });
+  await rig.dispatcher.dispatchNavigation(stationDescriptor(1), () => {});
+  return asked;
+}
 
 describe('ads start-up', () => {
   it('on SDK level 19 makes the ping service but runs no consent flow and registers nothing', async () => {
@@ -35,12 +45,16 @@ describe('ads start-up', () => {
     { banners: ['b'], interstitials: ['i'], kinds: ['interstitials', 'banners'] },
   ])('registers only the managers with units: $kinds', async ({ banners, interstitials, kinds }) => {
     const rig = adsRig({ banners, interstitials });
+    const asked: string[] = [];
     rig.dispatcher.addInterceptor({
-      interceptNavigation: () => Promise.resolve(false),
+      interceptNavigation: () => {
+        asked.push('other');
+        return Promise.resolve(false);
+      },
       afterNavigation() {},
     });
     await rig.start();
-    expect(interceptorKinds(rig)).toEqual(['other', ...kinds]);
+    expect(await interceptorKinds(rig, asked)).toEqual(['other', ...kinds]);
     expect(rig.sdk.initializations).toBe(1);
     expect(rig.channel.calls).toEqual(['deleteTCString']);
   });

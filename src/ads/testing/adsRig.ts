@@ -6,7 +6,7 @@ import { DebugPrint } from '../../kit/binding/DebugPrint';
 import { FakeMobileAdsSdk } from '../../platform/ads/fakeMobileAdsSdk';
 import type { InitializationStatus } from '../../platform/ads/MobileAdsSdk';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalyticsSdk';
-import { FakeClock } from '../../platform/clock/fakeClock';
+import { ManualClock } from '../../platform/clock/fakeClock';
 import { FakeConsentSdk } from '../../platform/consent/fakeConsentSdk';
 import { FakeMethodChannel } from '../../platform/consent/fakeMethodChannel';
 import { consentStringChannelName } from '../../platform/consent/MethodChannel';
@@ -44,7 +44,7 @@ export function adsRig(options: AdsRigOptions = {}) {
       options.serviceEnabled ?? true,
     ),
   });
-  const clock = new FakeClock();
+  const clock = new ManualClock(1_700_000_000_000);
   const sdk = new FakeMobileAdsSdk(options.sdkStatus ?? new Map());
   const analytics = new FakeAnalyticsSdk();
   const crashReporter = new FakeCrashReporter();
@@ -70,7 +70,7 @@ export function adsRig(options: AdsRigOptions = {}) {
     dispatcher,
     bannerManager,
     extraNetworks: new ExtraNetworkRegistry(),
-    createPingService: (created, settings) => {
+    startPingService: (created, settings) => {
       manager = created;
       return (ping = new PingService(settings));
     },
