@@ -96,6 +96,9 @@ describe('ads in the browser', () => {
     await screenshot(page, 'ads-interstitial');
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await stationShown(page, second!.title);
+    await shown(page).locator('.test-banner-creative').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'ads-station-banner');
     expect(opened.pageErrors()).toEqual([]);
     await opened.close();
   });
