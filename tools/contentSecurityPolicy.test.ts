@@ -16,12 +16,43 @@ const policyOf = (app: string, env: Record<string, string> = {}) =>
   policyText(policyDirectives(policyInputs(definitions.get(app)!, env)));
 
 describe('the content security policy', () => {
-  it('lets the real app stream from any http(s) host, report to its DSN host and ping its builder service, and nothing more', () => {
+  it('lets the real app stream from any http(s) host, report to its DSN host, ping its builder service and show GPT ads, and nothing more', () => {
+    const gpt = 'https://securepubads.g.doubleclick.net';
+    const pagead = 'https://pagead2.googlesyndication.com';
+    const adview = 'https://googleads.g.doubleclick.net';
+    const tpc = 'https://tpc.googlesyndication.com';
     expect(policyOf('sonivane')).toBe(
-      "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' blob:; font-src 'self'; " +
-        "connect-src 'self' https: http: https://ingest.crash-reports.invalid https://ping.app-builder.invalid; manifest-src 'self'; " +
-        "worker-src 'self'; media-src 'self' blob: https: http:",
+      `default-src 'none'; script-src 'self' ${gpt} ${pagead}; style-src 'self'; ` +
+        `img-src 'self' blob: ${gpt} ${adview} ${pagead} ${tpc}; font-src 'self'; ` +
+        `connect-src 'self' https: http: https://ingest.crash-reports.invalid https://ping.app-builder.invalid ${gpt} ${pagead}; ` +
+        "manifest-src 'self'; worker-src 'self'; media-src 'self' blob: https: http:; " +
+        `frame-src ${gpt} ${adview} ${tpc} https://*.safeframe.googlesyndication.com`,
     );
+  });
+
+  it.each([
+    {
+      env: { SONIVANE_GPT_SCRIPT_URL: '/ads/tag/js/gpt.js' },
+      scripts: ["'self'"],
+      frames: undefined,
+    },
+    {
+      env: { SONIVANE_GPT_SCRIPT_URL: 'https://ads.test/tag.js' },
+      scripts: ["'self'", 'https://ads.test'],
+      frames: undefined,
+    },
+    {
+      env: {
+        SONIVANE_GPT_SCRIPT_URL: '/ads/tag/js/gpt.js',
+        SONIVANE_CONSENT_SCRIPT_URL: 'https://consent.test/i/pub-1?ers=1',
+      },
+      scripts: ["'self'", 'https://consent.test'],
+      frames: ['https://consent.test'],
+    },
+  ])('allows only the ad tag and consent platform the build names: $env', ({ env, scripts, frames }) => {
+    const directives = policyDirectives(policyInputs(definitions.get('demo')!, env));
+    expect(directives['script-src']).toEqual(scripts);
+    expect(directives['frame-src']).toEqual(frames);
   });
 
   it('keeps an app whose stations are all on its own origin to that origin', () => {
@@ -29,6 +60,7 @@ describe('the content security policy', () => {
       policyInputs(definitions.get('demo')!, {
         SONIVANE_CRASH_DSN: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:4100/7',
         SONIVANE_BUILDER_ENABLED: 'false',
+        SONIVANE_GPT_SCRIPT_URL: '/ads/tag/js/gpt.js',
       }),
     );
     expect(directives['media-src']).toEqual(["'self'", 'blob:']);
@@ -41,7 +73,7 @@ describe('the content security policy', () => {
     [['/sim/stream/a.mp3', 'live.aac', '  http://[broken'], true],
     [['/sim/stream/a.mp3', 'lists/a.m3u'], false],
   ])('allows streams from other hosts for %j: %s', (stationUrls, remote) => {
-    const directives = policyDirectives({ crashDsn: '', stationUrls });
+    const directives = policyDirectives({ crashDsn: '', stationUrls, adTagUrl: '/ads/tag/js/gpt.js' });
     expect(directives['media-src']!.includes('https:')).toBe(remote);
     expect(directives['connect-src']).toEqual(remote ? ["'self'", 'https:', 'http:'] : ["'self'"]);
   });
@@ -62,7 +94,11 @@ describe('the content security policy', () => {
       SONIVANE_FIREBASE_PROJECT_ID: 'sonivane-test',
       SONIVANE_FIREBASE_MEASUREMENT_ID: 'G-SONIVANE1',
     };
-    const base = { SONIVANE_CRASH_DSN: '', SONIVANE_BUILDER_ENABLED: 'false' };
+    const base = {
+      SONIVANE_CRASH_DSN: '',
+      SONIVANE_BUILDER_ENABLED: 'false',
+      SONIVANE_GPT_SCRIPT_URL: '/ads/tag/js/gpt.js',
+    };
     const without = policyDirectives(policyInputs(definitions.get('demo')!, base));
     const withIt = policyDirectives(policyInputs(definitions.get('demo')!, { ...base, ...firebase }));
     expect(without['script-src']).toEqual(["'self'"]);

@@ -3,6 +3,7 @@ import { decodeHTMLAttribute } from 'entities';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { AppDefinition } from './appDefinition.ts';
 import { deploymentFlag } from '../src/config/deploymentFlag.ts';
+import { gptScriptUrl } from '../src/platform/ads/gptScriptUrl.ts';
 import { deploymentEnv } from './deploymentEnv.ts';
 import { loadDefinitions } from './loadDefinitions.ts';
 
@@ -19,6 +20,10 @@ export interface PolicyInputs {
   readonly builderBaseUrl?: string | null;
   /** Whether the build carries Firebase web options, which start Firebase Analytics. */
   readonly firebaseAnalytics?: boolean;
+  /** Where the ad tag loads from; Google Publisher Tag's own address when unset. */
+  readonly adTagUrl?: string;
+  /** The consent platform's script; none when unset. */
+  readonly consentScriptUrl?: string;
 }
 
 /** The page's own code, styles, fonts, pictures, manifest and service worker; nothing else by default. */
@@ -73,6 +78,49 @@ function firebaseAnalytics(enabled: boolean | undefined): Directives {
   };
 }
 
+/**
+ * Google Publisher Tag loads its code from its own host and asks for ads there; creatives come from
+ * Google's ad-serving hosts and render in frames, SafeFrames on random subdomains.
+ */
+const googleAdServing: Directives = {
+  'script-src': ['https://securepubads.g.doubleclick.net', 'https://pagead2.googlesyndication.com'],
+  'connect-src': ['https://securepubads.g.doubleclick.net', 'https://pagead2.googlesyndication.com'],
+  'frame-src': [
+    'https://securepubads.g.doubleclick.net',
+    'https://googleads.g.doubleclick.net',
+    'https://tpc.googlesyndication.com',
+    'https://*.safeframe.googlesyndication.com',
+  ],
+  'img-src': [
+    'https://securepubads.g.doubleclick.net',
+    'https://googleads.g.doubleclick.net',
+    'https://pagead2.googlesyndication.com',
+    'https://tpc.googlesyndication.com',
+  ],
+};
+
+/** A script's origin, or nothing for one on the app's own origin. */
+function scriptOrigin(url: string): string | null {
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(url) ? new URL(url).origin : null;
+}
+
+/**
+ * The ad tag (Google's hosts, or only the origin of another tag such as the demo's stand-in) and the
+ * consent platform, which loads its code and message from its origin and sends the choice back there.
+ */
+function ads(adTagUrl: string, consentScriptUrl: string): Directives {
+  const tag = adTagUrl === gptScriptUrl ? googleAdServing : {};
+  const other = adTagUrl === gptScriptUrl ? null : scriptOrigin(adTagUrl);
+  const consent = consentScriptUrl ? scriptOrigin(consentScriptUrl) : null;
+  return mergeDirectives(
+    tag,
+    other ? { 'script-src': [other] } : {},
+    consent
+      ? { 'script-src': [consent], 'connect-src': [consent], 'frame-src': [consent], 'img-src': [consent] }
+      : {},
+  );
+}
+
 /** Joins the features' directive maps, each source once, in order of first mention. */
 export function mergeDirectives(...parts: readonly Directives[]): Directives {
   const merged: Record<string, string[]> = {};
@@ -96,6 +144,7 @@ export function policyDirectives(inputs: PolicyInputs): Directives {
     crashReporting(inputs.crashDsn),
     builderService(inputs.builderBaseUrl),
     firebaseAnalytics(inputs.firebaseAnalytics),
+    ads(inputs.adTagUrl || gptScriptUrl, inputs.consentScriptUrl ?? ''),
   );
 }
 
@@ -126,6 +175,8 @@ export function policyInputs(
     stationUrls: definition.stations.flatMap(({ source }) =>
       source.kind === 'playlist' ? [source.url] : source.urls,
     ),
+    adTagUrl: env.SONIVANE_GPT_SCRIPT_URL,
+    consentScriptUrl: env.SONIVANE_CONSENT_SCRIPT_URL,
   };
 }
 

@@ -11,7 +11,7 @@ import { encodeTcString } from '../../fixtures/adPlatform/tcString';
 import { generatedConfig } from '../../src/config/generated/demo';
 import { screenshot } from '../support/browser';
 import { stationDescriptors } from '../support/stationDescriptors';
-import { shownPage as shown, useAppRig, type OpenOptions } from '../support/useAppRig';
+import { shownPage as shown, useAppRig, type OpenedPage, type OpenOptions } from '../support/useAppRig';
 
 const [first, second] = stationDescriptors(generatedConfig);
 const consentScriptUrl = `https://${consentHost}${consentScriptPath('pub-3940256099942544')}?ers=1`;
@@ -22,6 +22,12 @@ const lowestDraws: OpenOptions = {
     await page.addInitScript(() => (Math.random = () => 0));
   },
 };
+
+/** Closes the page once it is seen to have raised no errors and broken no policy. */
+async function closeClean(opened: OpenedPage): Promise<void> {
+  expect(opened.pageErrors()).toEqual([]);
+  await opened.close();
+}
 
 const stationShown = (page: Page, title: string) =>
   expect.poll(() => shown(page).locator('.app-bar__title').textContent()).toBe(title);
@@ -59,7 +65,7 @@ describe('ads in the browser', () => {
       .toEqual(['analytics: v3-imp-banner-ad {"name":"adMobBanner"}']);
     expect(console.some((line) => line.startsWith('Admob banner imp BannerAd('))).toBe(true);
     await screenshot(page, 'ads-banner');
-    await opened.close();
+    await closeClean(opened);
   });
 
   it.each([
@@ -73,7 +79,7 @@ describe('ads in the browser', () => {
     await failed.waitFor({ state: 'attached' });
     const box = await failed.boundingBox();
     expect([box?.width ?? 0, box?.height ?? 0]).toEqual([0, 0]);
-    await opened.close();
+    await closeClean(opened);
   });
 
   it('shows an interstitial on the navigation after the threshold, and opens the station once it is closed', async () => {
@@ -99,8 +105,7 @@ describe('ads in the browser', () => {
     await shown(page).locator('.test-banner-creative').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'ads-station-banner');
-    expect(opened.pageErrors()).toEqual([]);
-    await opened.close();
+    await closeClean(opened);
   });
 
   it('opens the station when the interstitial cannot be shown', async () => {
@@ -115,7 +120,7 @@ describe('ads in the browser', () => {
     await stationShown(page, second!.title);
     expect(await page.locator('.test-interstitial').count()).toBe(0);
     expect(opened.console.filter((line) => line.startsWith('ad fixture: refused'))).toHaveLength(1);
-    await opened.close();
+    await closeClean(opened);
   });
 
   it('starts the app after 3 s when the ad tag is slow to start, with ads still set up', async () => {
@@ -124,7 +129,7 @@ describe('ads in the browser', () => {
     const { page, console } = opened;
     expect(console).toContain(':::Admob initialize timeout:::');
     await shown(page).locator('.test-banner-creative').waitFor({ timeout: 10_000 });
-    await opened.close();
+    await closeClean(opened);
   });
 
   it.each([
@@ -151,7 +156,7 @@ describe('ads in the browser', () => {
     if (!dialog) {
       await page.locator('.test-banner-creative').waitFor();
       expect(await consent.count()).toBe(0);
-      await opened.close();
+      await closeClean(opened);
       return;
     }
     await consent.waitFor();
@@ -160,6 +165,6 @@ describe('ads in the browser', () => {
     await consent.waitFor({ state: 'detached' });
     const cookies = await page.context().cookies();
     expect(cookies.find((cookie) => cookie.name === 'euconsent-v2')?.value).toBeTruthy();
-    await opened.close();
+    await closeClean(opened);
   });
 });

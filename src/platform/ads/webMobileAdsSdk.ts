@@ -1,5 +1,6 @@
 /// <reference types="google-publisher-tag" />
 import { loadScriptOnce } from '../script/webScriptLoader';
+import { gptScriptUrl } from './gptScriptUrl';
 import type {
   AdError,
   BannerAd,
@@ -10,9 +11,6 @@ import type {
   InterstitialLoadCallbacks,
   MobileAdsSdk,
 } from './MobileAdsSdk';
-
-/** The official address of Google Publisher Tag. */
-export const gptScriptUrl = 'https://securepubads.g.doubleclick.net/tag/js/gpt.js';
 
 const noFill: AdError = { code: 3, message: 'No fill' };
 
