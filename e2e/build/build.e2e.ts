@@ -34,10 +34,18 @@ describe('the built app', () => {
   it('carries its policy in the page and as the header, built from the DSN of the build', async () => {
     const response = await fetch(`${rig.current.server.url}/`);
     const policy = policyOfPage(await response.text());
+    const [gpt, pagead, adview, tpc] = [
+      'https://securepubads.g.doubleclick.net',
+      'https://pagead2.googlesyndication.com',
+      'https://googleads.g.doubleclick.net',
+      'https://tpc.googlesyndication.com',
+    ];
     expect(policy).toBe(
-      "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' blob:; font-src 'self'; " +
-        `connect-src 'self' ${new URL(ingest.dsn('3')).origin}; manifest-src 'self'; worker-src 'self'; ` +
-        "media-src 'self' blob:",
+      `default-src 'none'; script-src 'self' ${gpt} ${pagead}; style-src 'self'; ` +
+        `img-src 'self' blob: ${gpt} ${adview} ${pagead} ${tpc}; font-src 'self'; ` +
+        `connect-src 'self' ${new URL(ingest.dsn('3')).origin} ${gpt} ${pagead}; manifest-src 'self'; ` +
+        `worker-src 'self'; media-src 'self' blob:; ` +
+        `frame-src ${gpt} ${adview} ${tpc} https://*.safeframe.googlesyndication.com`,
     );
     expect(response.headers.get('content-security-policy')).toBe(policy);
   });
