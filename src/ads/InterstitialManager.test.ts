@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
 import { stationDescriptor } from '../config/testing/testConfig';
 import type { ScreenDescriptorInit } from '../config/screenModel/ScreenDescriptor';
@@ -161,5 +162,13 @@ describe('interstitial pacing', () => {
     ]);
     expect(report).toHaveBeenCalledOnce();
     expect(rig.log.lines.at(-1)).toBe('Admob interstitial imp InterstitialAd(A) loaded: null');
+    await vi.waitFor(() => expect(rig.beacon.sent).toHaveLength(1));
+    const sent = new URL(rig.beacon.sent[0]!);
+    const t = sent.searchParams.get('t');
+    const signature = createHmac('sha1', rig.config.builderService.signingKey)
+      .update(`${rig.config.builderService.appKey}:${t}:admob:i`)
+      .digest('base64url')
+      .toLowerCase();
+    expect([sent.pathname, sent.searchParams.get('_s')]).toEqual(['/v3/event/', signature]);
   });
 });

@@ -25,6 +25,7 @@ describe('ads start-up', () => {
     const rig = adsRig({ sdkInt: 19, banners: ['b'], interstitials: ['i'] });
     await rig.start();
     expect(rig.ping.settings).toBe(rig.config.builderService);
+    expect(rig.http.requests.map((request) => new URL(request.url).pathname)).toEqual(['/v3/ping/']);
     expect(rig.channel.calls).toEqual([]);
     expect(rig.journal).toEqual([]);
     expect(rig.sdk.initializations).toBe(0);

@@ -15,7 +15,12 @@ import { FakeDeveloperLog } from '../../platform/devlog/fakeDeveloperLog';
 import { FakeDeviceInfo } from '../../platform/device/fakeDeviceInfo';
 import { FakeRandom } from '../../platform/random/fakeRandom';
 import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
+import { webcrypto } from 'node:crypto';
 import { PingService } from '../../builderService/PingService';
+import { createWebHmacSha1 } from '../../platform/crypto/webHmacSha1';
+import { FakeBeaconClient } from '../../platform/http/fakeBeaconClient';
+import { FakeHttpClient } from '../../platform/http/fakeHttpClient';
+import { FakeAppLifecycle } from '../../platform/lifecycle/fakeAppLifecycle';
 import { BannerManager } from '../BannerManager';
 import { ExtraNetworkRegistry } from '../extraAdSources';
 import type { InterstitialManager } from '../InterstitialManager';
@@ -54,6 +59,8 @@ export function adsRig(options: AdsRigOptions = {}) {
   const dispatcher = new NavigationDispatcher(analytics, crashReporter);
   const bannerManager = new BannerManager(() => new FakeRandom(), analytics);
   const printed: string[] = [];
+  const http = new FakeHttpClient(clock);
+  const beacon = new FakeBeaconClient();
   let manager: InterstitialManager | undefined;
   let ping: PingService | undefined;
   const deps: AdsStartupDeps = {
@@ -72,7 +79,14 @@ export function adsRig(options: AdsRigOptions = {}) {
     extraNetworks: new ExtraNetworkRegistry(),
     startPingService: (created, settings) => {
       manager = created;
-      return (ping = new PingService(settings));
+      return (ping = new PingService(created, settings, {
+        http,
+        beacon,
+        lifecycle: new FakeAppLifecycle(),
+        clock,
+        hmacSha1: createWebHmacSha1(webcrypto.subtle as SubtleCrypto),
+        print: () => {},
+      }));
     },
   };
   return {
@@ -89,6 +103,8 @@ export function adsRig(options: AdsRigOptions = {}) {
     bannerManager,
     printed,
     journal,
+    http,
+    beacon,
     start: () => startAds(config, deps),
     get manager(): InterstitialManager {
       if (!manager) throw new Error('startAds has not made the manager');
