@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -8,12 +9,15 @@ import {
   type AdPlatform,
 } from '../../fixtures/adPlatform/index';
 import { encodeTcString } from '../../fixtures/adPlatform/tcString';
+import { startBuilderService, type BuilderServiceFake } from '../../fixtures/builderService';
+import { mapHostsOnto } from '../../fixtures/selfSignedCertificate';
 import { generatedConfig } from '../../src/config/generated/demo';
 import { screenshot } from '../support/browser';
 import { stationDescriptors } from '../support/stationDescriptors';
 import { shownPage as shown, useAppRig, type OpenedPage, type OpenOptions } from '../support/useAppRig';
 
 const [first, second] = stationDescriptors(generatedConfig);
+const builderHost = 'ping.builder.test';
 const consentScriptUrl = `https://${consentHost}${consentScriptPath('pub-3940256099942544')}?ers=1`;
 
 /** Every random draw answers 0, so the interstitial threshold is 2. */
@@ -34,16 +38,21 @@ const stationShown = (page: Page, title: string) =>
 
 describe('ads in the browser', () => {
   let platform: AdPlatform;
+  let builder: BuilderServiceFake;
   const rig = useAppRig(async () => {
-    platform = await startAdPlatform();
+    [platform, builder] = await Promise.all([startAdPlatform(), startBuilderService(builderHost)]);
     return {
       app: 'demo',
       simulator: true,
-      env: { SONIVANE_CONSENT_SCRIPT_URL: consentScriptUrl },
-      browserArgs: platform.browserArgs,
+      env: {
+        SONIVANE_CONSENT_SCRIPT_URL: consentScriptUrl,
+        SONIVANE_BUILDER_ENABLED: 'true',
+        SONIVANE_BUILDER_BASE_URL: `https://${builderHost}`,
+      },
+      browserArgs: mapHostsOnto(platform, builder),
     };
   });
-  afterAll(() => platform?.close());
+  afterAll(() => Promise.all([platform?.close(), builder?.close()]));
   beforeEach(() => void Object.assign(platform.switches, defaultSwitches()));
 
   it('shows a test banner in the framed strip and logs its impression', async () => {
@@ -105,6 +114,29 @@ describe('ads in the browser', () => {
     await shown(page).locator('.test-banner-creative').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'ads-station-banner');
+    await closeClean(opened);
+  });
+
+  it('reports the interstitial impression to the builder service with a valid signature', async () => {
+    const reported = builder.reports.length;
+    const opened = await rig.current.open('', lowestDraws);
+    const { page } = opened;
+    const tile = (title: string) => shown(page).getByRole('button', { name: title, exact: true });
+    await tile(first!.title).click();
+    await stationShown(page, first!.title);
+    await page.goBack();
+    await tile(second!.title).click();
+    await page.getByRole('dialog', { name: 'Test interstitial' }).waitFor();
+    await expect.poll(() => builder.reports.length).toBe(reported + 1);
+    const report = builder.reports.at(-1)!;
+    const query = Object.fromEntries(report.query);
+    const { appKey, signingKey } = generatedConfig.builderServiceSettings();
+    const signature = createHmac('sha1', signingKey)
+      .update(`${appKey}:${query.t}:admob:i`)
+      .digest('base64url')
+      .toLowerCase();
+    expect(report.query.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    expect(query).toEqual({ _v: '3', a: appKey, n: 'admob', e: 'i', t: query.t, _s: signature });
     await closeClean(opened);
   });
 
