@@ -27,6 +27,18 @@ const lowestDraws: OpenOptions = {
   },
 };
 
+/**
+ * Opens the first station and comes back (two navigations, the threshold under `lowestDraws`), then
+ * taps the second station: the navigation on which an interstitial may open first.
+ */
+async function openSecondStationPastThreshold(page: Page): Promise<void> {
+  const tile = (title: string) => shown(page).getByRole('button', { name: title, exact: true });
+  await tile(first!.title).click();
+  await stationShown(page, first!.title);
+  await page.goBack();
+  await tile(second!.title).click();
+}
+
 /** Closes the page once it is seen to have raised no errors and broken no policy. */
 async function closeClean(opened: OpenedPage): Promise<void> {
   expect(opened.pageErrors()).toEqual([]);
@@ -94,12 +106,7 @@ describe('ads in the browser', () => {
   it('shows an interstitial on the navigation after the threshold, and opens the station once it is closed', async () => {
     const opened = await rig.current.open('', lowestDraws);
     const { page, console } = opened;
-    const tile = (title: string) => shown(page).getByRole('button', { name: title, exact: true });
-    await tile(first!.title).click();
-    await stationShown(page, first!.title);
-    await page.goBack();
-    await tile(second!.title).waitFor();
-    await tile(second!.title).click();
+    await openSecondStationPastThreshold(page);
     const ad = page.getByRole('dialog', { name: 'Test interstitial' });
     await ad.waitFor();
     // The navigation is held while the ad is up.
@@ -121,11 +128,7 @@ describe('ads in the browser', () => {
     const reported = builder.reports.length;
     const opened = await rig.current.open('', lowestDraws);
     const { page } = opened;
-    const tile = (title: string) => shown(page).getByRole('button', { name: title, exact: true });
-    await tile(first!.title).click();
-    await stationShown(page, first!.title);
-    await page.goBack();
-    await tile(second!.title).click();
+    await openSecondStationPastThreshold(page);
     await page.getByRole('dialog', { name: 'Test interstitial' }).waitFor();
     await expect.poll(() => builder.reports.length).toBe(reported + 1);
     const report = builder.reports.at(-1)!;
@@ -144,11 +147,7 @@ describe('ads in the browser', () => {
     platform.switches.interstitial = 'showFailure';
     const opened = await rig.current.open('', lowestDraws);
     const { page } = opened;
-    const tile = (title: string) => shown(page).getByRole('button', { name: title, exact: true });
-    await tile(first!.title).click();
-    await stationShown(page, first!.title);
-    await page.goBack();
-    await tile(second!.title).click();
+    await openSecondStationPastThreshold(page);
     await stationShown(page, second!.title);
     expect(await page.locator('.test-interstitial').count()).toBe(0);
     expect(opened.console.filter((line) => line.startsWith('ad fixture: refused'))).toHaveLength(1);
