@@ -17,15 +17,25 @@ function actionsOf(page: HTMLElement | null) {
 
 describe('AppRoot', () => {
   it.each([
-    { hash: '', route: dashboardRoute },
-    { hash: '/', route: dashboardRoute },
-    { hash: '/about', route: '/about' },
-    { hash: firstStation.route, route: firstStation.route },
-    { hash: '/radioplayer_0000000000_0000000000', route: dashboardRoute },
-  ])('starts at $route for the platform route "$hash"', async ({ hash, route }) => {
+    { hash: '', stack: [dashboardRoute] },
+    { hash: '/', stack: [dashboardRoute] },
+    { hash: '/about', stack: [dashboardRoute, '/about'] },
+    { hash: firstStation.route, stack: [dashboardRoute, firstStation.route] },
+    { hash: '/radioplayer_0000000000_0000000000', stack: [dashboardRoute] },
+  ])('starts on $stack for the platform route "$hash"', async ({ hash, stack }) => {
     const app = mountApp({ hash });
     await app.ready();
-    expect(app.shownPage()?.dataset.route).toBe(route);
+    const pages = [...app.view.container.querySelectorAll<HTMLElement>('.kit-nav-page')];
+    expect(pages.map((page) => page.dataset.route)).toEqual(stack);
+    expect(app.shownPage()?.dataset.route).toBe(stack.at(-1));
+  });
+
+  it('leads back home from a page opened from a link, by its back arrow', async () => {
+    const app = mountApp({ hash: firstStation.route });
+    await app.ready();
+    await app.click(within(app.shownPage()!).getByRole('button', { name: 'Back' }));
+    expect(app.shownPage()?.dataset.route).toBe(dashboardRoute);
+    await waitFor(() => expect(app.history.hash).toBe(dashboardRoute));
   });
 
   it.each([

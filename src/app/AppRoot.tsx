@@ -95,9 +95,9 @@ function createRootNavigator(
     config.homeRoute,
     (name) => Object.hasOwn(routes, name),
   );
-  return new Navigator({
+  const navigator = new Navigator({
     routes,
-    initialRoute,
+    initialRoute: config.homeRoute,
     key: state.navigatorKey,
     observers: [
       new OrientationRouteObserver(nowPlaying, services.platform.orientationLock),
@@ -106,6 +106,9 @@ function createRootNavigator(
       state.routeObserver,
     ],
   });
+  // A page opened from a link (or a reload) gets the home page beneath it, so back leads home.
+  if (initialRoute !== config.homeRoute) void navigator.pushNamed(initialRoute);
+  return navigator;
 }
 
 /** One gate around the root navigator serves every page and dialog of the app. */

@@ -29,7 +29,7 @@ export abstract class ScreenDescriptor extends ValueObject {
   declare readonly spareValue1: unknown;
   declare readonly spareValue2: unknown;
   declare readonly keywords: readonly string[];
-  /** "backButton", "drawer", or "null" for no app bar. */
+  /** "backButton", "drawer", or "none" for no navigation button (any other text shows one). */
   declare readonly navigationStyle: string;
   declare readonly optionA: boolean;
   declare readonly spareValue3: unknown;

@@ -105,6 +105,23 @@ describe('bindBrowserHistory', () => {
     expect(history.hash).toBe('/home');
   });
 
+  it('keeps the entries of a reload onto a stack as deep as before: one back leads to the first page', async () => {
+    const first = setUp();
+    void first.navigator.pushNamed('/radio');
+    first.unbind();
+    const history = first.history;
+    const navigator = new Navigator({ routes, initialRoute: '/home' });
+    void navigator.pushNamed('/radio');
+    bindBrowserHistory(navigator, history);
+    expect(history.hashes).toEqual(['/home', '/radio']);
+
+    history.userBack();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home']);
+    expect(history.index).toBe(0);
+    expect(history.userBack()).toBe(false);
+  });
+
   it.each([
     ['a known route opens it', '/about', ['/home', '/about'], '/about'],
     ['the page shown changes nothing', '/home', ['/home'], '/home'],

@@ -99,7 +99,10 @@ export function bindBrowserHistory(navigator: Navigator, history: BrowserHistory
     sync();
   };
 
-  history.replace(hashAt(0), mark(0));
+  // After a reload onto a stack as deep as before, the entries below are still ours: keep them, so back
+  // does not pass over a second copy of the first page.
+  if (depthOf(history.state) === wantedDepth()) depth = wantedDepth();
+  history.replace(hashAt(depth), mark(depth));
   sync();
   const unsubscribe = navigator.subscribe(sync);
   const stopListening = history.onPopState(() => {

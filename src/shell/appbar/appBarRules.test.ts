@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { AboutScreenDescriptor } from '../../config/screenModel/AboutScreenDescriptor';
+import { screenDescriptorInit } from '../../config/screenModel/testing/screenDescriptorInit';
 import { appBarElevation } from './appBarElevation';
 import { layoutAppBarActions } from './layoutAppBarActions';
+import { leadingButton } from './leadingButton';
 
 describe('layoutAppBarActions', () => {
   it.each([
@@ -30,5 +33,27 @@ describe('appBarElevation', () => {
     [0x00000000, 0],
   ])('header colour %s -> %s', (color, elevation) => {
     expect(appBarElevation(color)).toBe(elevation);
+  });
+});
+
+describe('leadingButton', () => {
+  const page = (navigationStyle: string) =>
+    new AboutScreenDescriptor({
+      ...screenDescriptorInit({ route: '/about', title: 'About', navigationStyle }),
+      linkLabel: '',
+      storePageLink: '',
+      aboutListA: [],
+      aboutListB: [],
+    });
+
+  it.each([
+    ['backButton', true, 'back'],
+    ['backButton', false, undefined],
+    // The about page's style: only "none" hides the button.
+    ['null', true, 'back'],
+    ['none', true, undefined],
+    ['drawer', false, 'drawer'],
+  ])('style %j, a page beneath: %s -> %s', (style, canGoBack, expected) => {
+    expect(leadingButton(page(style), canGoBack)).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 import type { ScreenDescriptor } from '../../config/screenModel/ScreenDescriptor';
 
-/** The navigation style texts that mean "no navigation button". */
-const noNavigation: ReadonlySet<string> = new Set(['null', 'none']);
+/** The one navigation style text that means "no navigation button". */
+const noNavigation = 'none';
 
 export type LeadingButton = 'drawer' | 'back' | undefined;
 
@@ -10,7 +10,7 @@ export type LeadingButton = 'drawer' | 'back' | undefined;
  * is a page to go back to. A page whose navigation style is none shows neither.
  */
 export function leadingButton(descriptor: ScreenDescriptor, canGoBack: boolean): LeadingButton {
-  if (noNavigation.has(descriptor.navigationStyle)) return undefined;
+  if (descriptor.navigationStyle === noNavigation) return undefined;
   if (descriptor.hasDrawer) return 'drawer';
   return canGoBack ? 'back' : undefined;
 }
