@@ -89,7 +89,8 @@ describe('toolkit in the browser', () => {
     expect(await seconds.getAttribute('aria-valuenow')).toBe('10');
 
     await seconds.hover();
-    await page.mouse.wheel(0, 40);
+    // Turned up, like ArrowUp.
+    await page.mouse.wheel(0, -40);
     await expect.poll(() => seconds.getAttribute('aria-valuenow')).toBe('11');
 
     const box = await minutes.boundingBox();

@@ -95,14 +95,26 @@ describe('DurationPicker', () => {
   });
 
   it('turns one row per wheel notch, adding up small trackpad deltas', () => {
-    const { column } = mountPicker(0);
+    const { column } = mountPicker(10 * SECOND);
     const seconds = column('Seconds');
     fireEvent.wheel(seconds, { deltaY: 40 });
     fireEvent.wheel(seconds, { deltaY: 25 });
     fireEvent.wheel(seconds, { deltaY: 25 });
-    expect(seconds.getAttribute('aria-valuenow')).toBe('2');
+    expect(seconds.getAttribute('aria-valuenow')).toBe('8');
     fireEvent.wheel(seconds, { deltaY: -3, deltaMode: 1 });
-    expect(seconds.getAttribute('aria-valuenow')).toBe('1');
+    expect(seconds.getAttribute('aria-valuenow')).toBe('9');
+  });
+
+  it('moves the same way for the wheel turned down as for ArrowDown', () => {
+    const { column } = mountPicker(10 * MINUTE);
+    const minutes = column('Minutes');
+    fireEvent.keyDown(minutes, { key: 'ArrowDown' });
+    expect(minutes.getAttribute('aria-valuenow')).toBe('9');
+    fireEvent.wheel(minutes, { deltaY: 40 });
+    expect(minutes.getAttribute('aria-valuenow')).toBe('8');
+    fireEvent.wheel(minutes, { deltaY: -40 });
+    fireEvent.keyDown(minutes, { key: 'ArrowUp' });
+    expect(minutes.getAttribute('aria-valuenow')).toBe('10');
   });
 
   it('selects a neighbouring row that is clicked', () => {

@@ -66,7 +66,8 @@ export function SpinColumn(props: SpinColumnProps) {
     const total = rest + pixels;
     const steps = Math.trunc(total / ROW_HEIGHT);
     wheelRest.current = total - steps * ROW_HEIGHT;
-    if (steps !== 0) change(value + steps);
+    // Down lowers the value, as ArrowDown does.
+    if (steps !== 0) change(value - steps);
   };
 
   const onPointerDown = (event: PointerEvent) => {
