@@ -54,6 +54,8 @@ export interface PageOptions {
   locale?: string;
   /** Starts like a new installation, so the privacy notice shows; otherwise it was accepted before. */
   firstStart?: boolean;
+  /** 'block' keeps the app's service worker out, so `page.route` sees every request. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /**
@@ -73,6 +75,7 @@ export async function newPage(browser: Browser, options: PageOptions = {}): Prom
   const context: BrowserContext = await browser.newContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,
     locale: options.locale ?? 'en-US',
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   if (!options.firstStart) {
     await context.addInitScript((key) => {

@@ -1,22 +1,36 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { reportError } from '../kit/reportError';
+
+type Loaded<P> = { view: ComponentType<P> } | 'failed' | undefined;
 
 /**
  * A page whose code loads when the page is first shown, so the first screen does not carry it. A load
- * that fails rejects where the crash reporter's handler of unhandled errors sees it.
+ * that fails shows `Failed` in its place and reaches the crash reporter; the next visit (a new mount)
+ * loads again.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Failed: ComponentType<NoInfer<P>>,
+): ComponentType<P> {
   return function LazyPage(props: P) {
-    const [Page, setPage] = useState<{ view: ComponentType<P> } | undefined>(undefined);
+    const [page, setPage] = useState<Loaded<P>>(undefined);
     useEffect(() => {
       let live = true;
-      void load().then((view) => {
-        if (live) setPage({ view });
-      });
+      load().then(
+        (view) => {
+          if (live) setPage({ view });
+        },
+        (error: unknown) => {
+          if (live) setPage('failed');
+          reportError(error);
+        },
+      );
       return () => {
         live = false;
       };
     }, []);
-    return Page ? <Page.view {...props} /> : null;
+    if (page === 'failed') return <Failed {...props} />;
+    return page ? <page.view {...props} /> : null;
   };
 }
