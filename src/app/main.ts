@@ -1,16 +1,20 @@
 import { render } from 'preact';
 import { generatedConfig } from '@app-config';
+import { bufferEarlyErrors } from '../platform/crash/webEarlyErrors';
 import { AppServices } from './AppServices';
 import { registerAppShellWorker } from './registerAppShellWorker';
 import { crashSampleRateSetting } from './startup/crashSampleRate';
 import { runStartup } from './startup/startApp';
 import { createWebPlatform } from './webPlatform';
 
+// From the first line: the crash reporter's SDK loads only after the first screen.
+const earlyErrors = bufferEarlyErrors(window);
+
 async function main(): Promise<void> {
   const host = document.getElementById('app');
   if (!host) throw new Error('The page has no #app element to attach the app to');
   await runStartup(generatedConfig, {
-    services: new AppServices(createWebPlatform()),
+    services: new AppServices(createWebPlatform(earlyErrors)),
     crashSampleRate: crashSampleRateSetting(import.meta.env.SONIVANE_CRASH_SAMPLE_RATE),
     mount: (root) => render(root, host),
   });

@@ -3,6 +3,7 @@ import { createWebFirebaseAnalytics } from '../platform/analytics/webFirebaseAna
 import { systemClock } from '../platform/clock/systemClock';
 import { createWebHmacSha1 } from '../platform/crypto/webHmacSha1';
 import { createWebCrashReporter } from '../platform/crash/webCrashReporter';
+import type { EarlyErrorBuffer } from '../platform/crash/webEarlyErrors';
 import { createWebDeveloperLog } from '../platform/devlog/webDeveloperLog';
 import { webFontProvider } from '../platform/fonts/webFontProvider';
 import { createWebFrameScheduler } from '../platform/frame/webFrameScheduler';
@@ -22,14 +23,17 @@ import { createWebDeviceInfo } from '../platform/device/webDeviceInfo';
 import { freshSystemRandom } from '../platform/random/systemRandom';
 import type { PlaybackPlatform, Platform } from './Platform';
 
-/** The platform of the browser: one web adapter per port. Without Firebase options no analytics back end starts. */
-export function createWebPlatform(): Platform {
+/**
+ * The platform of the browser: one web adapter per port. Without Firebase options no analytics back end
+ * starts; `earlyErrors` is what was thrown before the platform existed.
+ */
+export function createWebPlatform(earlyErrors?: EarlyErrorBuffer): Platform {
   const frames = createWebFrameScheduler();
   const analytics = createWebFirebaseAnalytics(generatedConfig.firebaseOptions, { frames });
   return {
     clock: systemClock,
     frames,
-    crashReporter: createWebCrashReporter(),
+    crashReporter: createWebCrashReporter({ earlyErrors }),
     analyticsBackend: analytics.backend,
     analyticsSdk: analytics.sdk,
     preferences: createWebPreferences(generatedConfig.packageId),

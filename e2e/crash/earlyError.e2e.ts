@@ -1,0 +1,62 @@
+import type { Route } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { startCrashIngest, type CrashIngest } from '../../fixtures/crashIngest';
+import { generatedConfig } from '../../src/config/generated/e2e';
+import { useAppRig } from '../support/useAppRig';
+
+function exceptionMessages(event: Record<string, unknown>): string[] {
+  const exception = event.exception as { values?: { value?: string }[] } | undefined;
+  return (exception?.values ?? []).map((value) => value.value ?? '');
+}
+
+describe('errors from before the crash reporter has loaded', () => {
+  let ingest: CrashIngest;
+  const rig = useAppRig(async () => {
+    ingest = await startCrashIngest();
+    return {
+      app: 'e2e',
+      env: { SONIVANE_CRASH_DSN: ingest.dsn('7'), SONIVANE_CRASH_SAMPLE_RATE: '1' },
+      ready: '#app > *',
+    };
+  });
+  afterAll(() => ingest?.close());
+
+  it('reaches the ingest with the release, the user and the tags once the SDK has loaded', async () => {
+    // The SDK's chunk is held back until the page has thrown.
+    const held: Route[] = [];
+    const opened = await rig.current.open('', {
+      serviceWorkers: 'block',
+      prepare: async (page) => {
+        await page.route(/\/assets\/webSentry-[^/]*\.js$/, (route) => void held.push(route));
+      },
+    });
+    const { page } = opened;
+    await expect.poll(() => held.length).toBe(1);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown before the SDK');
+      });
+      void Promise.reject(new Error('rejected before the SDK'));
+    });
+    await expect.poll(() => opened.pageErrors().length).toBe(2);
+    expect(
+      ingest.events().filter((event) => exceptionMessages(event).some((m) => m.endsWith('before the SDK'))),
+    ).toEqual([]);
+
+    await held[0]!.continue();
+    for (const message of ['thrown before the SDK', 'rejected before the SDK']) {
+      const event = await ingest.waitForEvent((sent) => exceptionMessages(sent).includes(message));
+      expect(event.release).toBe(
+        `${generatedConfig.packageId}+${generatedConfig.versionName}+${generatedConfig.versionCode}@${generatedConfig.builderVersion}`,
+      );
+      expect(event.user).toMatchObject({ id: generatedConfig.crashReporting.userId });
+      expect(event.tags).toEqual({
+        builderVersion: generatedConfig.builderVersion,
+        appId: generatedConfig.packageId,
+        appVersion: generatedConfig.versionName,
+        versionCode: String(generatedConfig.versionCode),
+      });
+    }
+    await opened.close();
+  });
+});
