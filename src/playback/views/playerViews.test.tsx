@@ -167,6 +167,16 @@ describe('play and pause', () => {
 });
 
 describe('the station list', () => {
+  beforeEach(() => {
+    // No layout in happy-dom: the list's scroller gets a phone's height, so rows lie in view.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('station-list__scroller') ? 400 : 0;
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   const rows = () =>
     within(screen.getByRole('list', { hidden: true })).getAllByRole('button', { hidden: true });
   const highlighted = () => rows().findIndex((row) => row.getAttribute('aria-current') === 'true');
