@@ -1,3 +1,4 @@
+import type { Route } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { generatedConfig } from '../src/config/generated/e2e';
 import { startCrashIngest, type CrashIngest } from '../fixtures/crashIngest';
@@ -65,5 +66,42 @@ describe('start-up in the browser', () => {
       'versionCode',
     ]);
     await page.context().close();
+  });
+
+  it('reports errors thrown before the crash SDK has loaded, once it has, with the release, the user and the tags', async () => {
+    // The SDK's chunk is held back until the page has thrown.
+    const held: Route[] = [];
+    const opened = await rig.current.open('', {
+      serviceWorkers: 'block',
+      prepare: async (page) => {
+        await page.route(/\/assets\/webSentry-[^/]*\.js$/, (route) => void held.push(route));
+      },
+    });
+    const { page } = opened;
+    await expect.poll(() => held.length).toBe(1);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown before the SDK');
+      });
+      void Promise.reject(new Error('rejected before the SDK'));
+    });
+    await expect.poll(() => opened.pageErrors().length).toBe(2);
+    expect(
+      ingest.events().filter((event) => exceptionMessages(event).some((m) => m.endsWith('before the SDK'))),
+    ).toEqual([]);
+
+    await held[0]!.continue();
+    for (const message of ['thrown before the SDK', 'rejected before the SDK']) {
+      const event = await ingest.waitForEvent((sent) => exceptionMessages(sent).includes(message));
+      expect(event.release).toBe(release);
+      expect(event.user).toMatchObject({ id: generatedConfig.crashReporting.userId });
+      expect(event.tags).toEqual({
+        builderVersion: generatedConfig.builderVersion,
+        appId: generatedConfig.packageId,
+        appVersion: generatedConfig.versionName,
+        versionCode: String(generatedConfig.versionCode),
+      });
+    }
+    await opened.close();
   });
 });

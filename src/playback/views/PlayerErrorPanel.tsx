@@ -1,5 +1,6 @@
 import { useId, useState } from 'preact/hooks';
 import { reportError } from '../../kit/reportError';
+import '../../kit/DialogPanel.css';
 
 /** Why the station cannot play, with a way to try loading it again. */
 export function PlayerErrorPanel(props: { title: string; message: string; onRetry: () => Promise<void> }) {
@@ -13,11 +14,11 @@ export function PlayerErrorPanel(props: { title: string; message: string; onRetr
       .finally(() => setRetrying(false));
   };
   return (
-    <section class="player-error-panel" role="alert" aria-labelledby={titleId}>
-      <h2 id={titleId} class="player-error-panel__title">
+    <section class="kit-dialog-panel player-error-panel" role="alert" aria-labelledby={titleId}>
+      <h2 id={titleId} class="kit-dialog-panel__title">
         {props.title}
       </h2>
-      <p class="player-error-panel__message">{props.message}</p>
+      <p class="kit-dialog-panel__message">{props.message}</p>
       <div class="player-error-panel__actions">
         <button
           type="button"
