@@ -10,8 +10,14 @@ import { dashboardRoute, stationDescriptor, testConfig, testTheme } from '../con
 
 afterEach(cleanup);
 
-const pageVar = (page: HTMLElement | null, name: string) =>
-  page?.querySelector<HTMLElement>('.page')?.style.getPropertyValue(name);
+/** The theme variable a page sees: its own, or the app root's that it inherits. */
+const pageVar = (page: HTMLElement | null, name: string) => {
+  const frame = page?.querySelector<HTMLElement>('.page');
+  return (
+    frame?.style.getPropertyValue(name) ||
+    frame?.closest<HTMLElement>('.app-root')?.style.getPropertyValue(name)
+  );
+};
 
 describe('page frame', () => {
   it('uses the page theme for the whole page, or the app theme when the page has none', async () => {
@@ -26,7 +32,8 @@ describe('page frame', () => {
 
   it.each([
     { style: 'backButton', back: true },
-    { style: 'null', back: false },
+    { style: 'null', back: true },
+    { style: 'none', back: false },
   ])('a pushed page with navigation style $style shows a back button: $back', async ({ style, back }) => {
     const app = mountApp({ config: testConfig({ station: { navigationStyle: style } }) });
     await app.click(app.view.getByRole('button', { name: 'Station 1' }));
