@@ -11,6 +11,18 @@ function exceptionMessages(event: Record<string, unknown>): string[] {
   return (exception?.values ?? []).map((value) => value.value ?? '');
 }
 
+/** The release, the user and the four tags every report of the app carries. */
+function expectAppScope(event: Record<string, unknown>): void {
+  expect(event.release).toBe(release);
+  expect(event.user).toMatchObject({ id: generatedConfig.crashReporting.userId });
+  expect(event.tags).toEqual({
+    builderVersion: generatedConfig.builderVersion,
+    appId: generatedConfig.packageId,
+    appVersion: generatedConfig.versionName,
+    versionCode: String(generatedConfig.versionCode),
+  });
+}
+
 describe('start-up in the browser', () => {
   let ingest: CrashIngest;
   const rig = useAppRig(async () => {
@@ -51,14 +63,7 @@ describe('start-up in the browser', () => {
       exceptionMessages(sent).includes('uncaught after start-up'),
     );
     expect(ingest.envelopes.every((envelope) => envelope.project === '7')).toBe(true);
-    expect(event.release).toBe(release);
-    expect(event.user).toMatchObject({ id: generatedConfig.crashReporting.userId });
-    expect(event.tags).toEqual({
-      builderVersion: generatedConfig.builderVersion,
-      appId: generatedConfig.packageId,
-      appVersion: generatedConfig.versionName,
-      versionCode: String(generatedConfig.versionCode),
-    });
+    expectAppScope(event);
     expect(Object.keys(event.tags as object)).toEqual([
       'builderVersion',
       'appId',
@@ -93,14 +98,7 @@ describe('start-up in the browser', () => {
     await held[0]!.continue();
     for (const message of ['thrown before the SDK', 'rejected before the SDK']) {
       const event = await ingest.waitForEvent((sent) => exceptionMessages(sent).includes(message));
-      expect(event.release).toBe(release);
-      expect(event.user).toMatchObject({ id: generatedConfig.crashReporting.userId });
-      expect(event.tags).toEqual({
-        builderVersion: generatedConfig.builderVersion,
-        appId: generatedConfig.packageId,
-        appVersion: generatedConfig.versionName,
-        versionCode: String(generatedConfig.versionCode),
-      });
+      expectAppScope(event);
     }
     await opened.close();
   });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, within } from '@testing-library/preact';
+import { act, cleanup, waitFor, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountApp } from '../app/mountAppForTest';
 import { SearchType } from '../config/screenModel/SearchType';
@@ -144,6 +144,8 @@ describe('drawer', () => {
     const app = mountApp({ config: drawerConfig(), hash: stationDescriptor(1).route });
     await app.ready();
     await app.click(within(app.shownPage()!).getByRole('button', { name: 'Open navigation menu' }));
+    // The drawer's view loads on the first open.
+    await waitFor(() => app.view.getByRole('navigation', { name: 'Navigation menu' }));
     return app;
   }
 
