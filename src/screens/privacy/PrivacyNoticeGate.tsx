@@ -9,28 +9,34 @@ import { Provide, useLookup } from '../../kit/Provide';
 import { preferencesKey } from '../../shell/shellLookups';
 import { NoticeFlagStore } from './NoticeFlagStore';
 import { NoticeDue, type NoticeStatus } from './NoticeStatus';
-import { PrivacyNoticeDialog } from './PrivacyNoticeDialog';
+import type { PrivacyNoticeDialog } from './PrivacyNoticeDialog';
 import { PrivacyNoticeHolder } from './PrivacyNoticeHolder';
 
 // A flag that cannot be stored leaves the notice due for the next start; nothing more to do now.
 const ignoreFailure = () => {};
 
-function NoticeOkDialog(props: { text: PrivacyNoticeText }) {
+function NoticeOkDialog(props: { text: PrivacyNoticeText; view: typeof PrivacyNoticeDialog }) {
   const navigator = useNavigator();
   const holder = useLookup(PrivacyNoticeHolder, { listen: false });
   const ok = () => {
     navigator.pop(true);
     holder.acceptPrivacyNotice().catch(ignoreFailure);
   };
-  return <PrivacyNoticeDialog text={props.text} actions={[{ label: 'OK', onPress: ok }]} />;
+  return <props.view text={props.text} actions={[{ label: 'OK', onPress: ok }]} />;
 }
 
 /** Opens the notice over the root navigator; every way of closing it counts as accepting it. */
 async function showPrivacyNotice(navigator: Navigator, holder: PrivacyNoticeHolder, text: PrivacyNoticeText) {
-  const result = await showDialog<true>(navigator, () => <NoticeOkDialog text={text} />, {
-    label: text.title,
-    barrierDismissible: false,
-  });
+  // The dialog and its HTML sanitizer load only when the notice is due: most starts never show it.
+  const { PrivacyNoticeDialog } = await import('./PrivacyNoticeDialog');
+  const result = await showDialog<true>(
+    navigator,
+    () => <NoticeOkDialog text={text} view={PrivacyNoticeDialog} />,
+    {
+      label: text.title,
+      barrierDismissible: false,
+    },
+  );
   if (result === undefined) await holder.acceptPrivacyNotice();
 }
 
