@@ -8,9 +8,8 @@ import { useLookup, useSelect } from '../../kit/Provide';
 import { PageAppBar } from '../../shell/appbar/PageAppBar';
 import { appBarElevation } from '../../shell/appbar/appBarElevation';
 import { pageActions } from '../../shell/appbar/pageActions';
-import { resultsFadeMs } from '../search/pageSearch';
+import { LazySearchResultsPane, resultsFadeMs } from '../search/pageSearch';
 import { SearchModeHolder, SearchOpen } from '../search/SearchModeHolder';
-import { SearchResultsPane } from '../search/SearchResultsPane';
 import { DashboardHeaderDelegate, toolbarHeight } from './DashboardHeaderDelegate';
 import { DashboardTileGrid } from './DashboardTileGrid';
 
@@ -68,7 +67,7 @@ export function DashboardBody(props: { descriptor: DashboardScreenDescriptor; th
         durationMs={resultsFadeMs}
         showSecond={searching}
         first={<DashboardTileList key="dashboard" tiles={tiles} />}
-        second={<SearchResultsPane variant="dashboard" />}
+        second={<LazySearchResultsPane variant="dashboard" wanted={searching} />}
       />
     </div>
   );

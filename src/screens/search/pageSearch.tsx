@@ -1,13 +1,14 @@
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, ComponentProps } from 'preact';
 import { useCallback } from 'preact/hooks';
 import { CrossFade } from '../../kit/animation/CrossFade';
 import { Provide, useHolderState, useLookup } from '../../kit/Provide';
 import type { PageSearch } from '../../shell/page/PageSearch';
-import { SearchBarOverlay } from './SearchBarOverlay';
-import { createSearchModeHolder, OpenSearch, SearchModeHolder } from './SearchModeHolder';
+import { lazyView, useLazyView } from '../../kit/useLazyView';
+import type { ScreenDescriptor } from '../../config/screenModel/ScreenDescriptor';
+import { createSearchModeHolder, OpenSearch, SearchClosed, SearchModeHolder } from './SearchModeHolder';
 import { SearchCleared } from './SearchOutcome';
+import type { SearchResultsPane } from './SearchResultsPane';
 import { createSearchResultsHolder, SearchResultsHolder } from './SearchResultsHolder';
-import { SearchResultsPane } from './SearchResultsPane';
 
 export const resultsFadeMs = 200;
 
@@ -27,6 +28,31 @@ export function ProvideSearchResults(props: { children?: ComponentChildren }) {
   );
 }
 
+// The bar and the results load with the first search: the first screen does not draw them.
+const searchBarOverlay = lazyView(() =>
+  import('./SearchBarOverlay').then((module) => module.SearchBarOverlay),
+);
+const searchResultsPane = lazyView(() =>
+  import('./SearchResultsPane').then((module) => module.SearchResultsPane),
+);
+
+/** The search bar over an app bar, drawn from the first time its search opens. */
+function LazySearchBarOverlay(props: { descriptor: ScreenDescriptor }) {
+  const holder = useLookup(SearchModeHolder, { listen: false });
+  const open = !(useHolderState(holder) instanceof SearchClosed);
+  const Overlay = useLazyView(searchBarOverlay, open);
+  return Overlay ? <Overlay descriptor={props.descriptor} /> : null;
+}
+
+/** The results pane, drawn from the first time it is wanted. */
+export function LazySearchResultsPane(props: {
+  variant: ComponentProps<typeof SearchResultsPane>['variant'];
+  wanted: boolean;
+}) {
+  const Pane = useLazyView(searchResultsPane, props.wanted);
+  return Pane ? <Pane variant={props.variant} /> : null;
+}
+
 /** A page's body until a search has an outcome, then the results. */
 function PageBodyOrResults(props: { children?: ComponentChildren }) {
   const holder = useLookup(SearchResultsHolder, { listen: false });
@@ -37,7 +63,7 @@ function PageBodyOrResults(props: { children?: ComponentChildren }) {
       durationMs={resultsFadeMs}
       showSecond={searching}
       first={props.children}
-      second={<SearchResultsPane variant="page" />}
+      second={<LazySearchResultsPane variant="page" wanted={searching} />}
     />
   );
 }
@@ -51,7 +77,7 @@ function useOpenSearch(): () => void {
 export const pageSearch: PageSearch = {
   SearchModeScope: ProvideSearchMode,
   SearchResultsScope: ProvideSearchResults,
-  SearchBarOverlay,
+  SearchBarOverlay: LazySearchBarOverlay,
   BodyOrResults: PageBodyOrResults,
   useOpenSearch,
 };
