@@ -16,7 +16,7 @@ import { loadRadioPageServicesKey } from '../playback/views/RadioPageServices';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { OrientationRouteObserver } from '../shell/navigation/OrientationRouteObserver';
 import { ScreenLeaveObserver } from '../shell/navigation/ScreenLeaveObserver';
-import { LanguageButton } from '../screens/language/LanguageButton';
+import { LazyLanguageButton } from '../screens/language/LazyLanguageButton';
 import { ProvideLanguages } from '../screens/language/ProvideLanguages';
 import { PrivacyNoticeGate } from '../screens/privacy/PrivacyNoticeGate';
 import { pageSearch } from '../screens/search/pageSearch';
@@ -173,7 +173,7 @@ export function AppRoot(props: { config: AppConfig; startupHolder: StartupHolder
         { type: preferencesKey, value: platform.preferences },
         { type: ratePromptKey, value: services.ratePrompt },
         { type: loadRadioPageServicesKey, value: () => services.loadRadioPageServices() },
-        { type: languageButtonKey, value: rootScopeValue ? LanguageButton : null },
+        { type: languageButtonKey, value: rootScopeValue ? LazyLanguageButton : null },
         { type: pageSearchKey, value: pageSearch },
         {
           type: adsViewServicesKey,

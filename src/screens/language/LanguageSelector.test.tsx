@@ -33,11 +33,10 @@ describe('the language selector', () => {
     const app = mountApp({ config: testConfig({ rootScopeValue: {} }) });
     await app.ready();
     const page = within(app.shownPage()!);
-    const button = page.getByRole('button', { name: 'Language' });
+    const button = await page.findByRole('button', { name: 'Language' });
     expect(page.queryByText('Sonivane')).toBeNull();
     // The current language fails to load: the status mark turns from the spinner to the icon.
-    await settle();
-    expect(button.querySelector('.material-icon')?.textContent).toBe('language');
+    await waitFor(() => expect(button.querySelector('.material-icon')?.textContent).toBe('language'));
 
     fireEvent.click(button);
     const bubble = await waitFor(() => {
