@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { RatingSettings } from '../../config/appRecords';
 import { Navigator } from '../../kit/navigator/Navigator';
 import type { Clock } from '../../platform/clock/Clock';
@@ -20,6 +20,9 @@ const settings = (enabled = true) =>
     storeId: 'com.brightfen.sonivane',
     promptText: 'Please rate',
   });
+
+// The dialog's code loads when it is due; loaded once here, a frame's settle sees the dialog up.
+beforeAll(() => import('./RateDialog'));
 
 function rig(stored: Record<string, boolean | number> = {}) {
   let now = START;

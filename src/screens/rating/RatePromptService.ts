@@ -7,7 +7,7 @@ import type { Clock } from '../../platform/clock/Clock';
 import type { Preferences } from '../../platform/prefs/Preferences';
 import type { StoreLauncher } from '../../platform/store-launcher/StoreLauncher';
 import type { RatePrompt } from '../../shell/page/RatePrompt';
-import { RateDialog, type RateChoice } from './RateDialog';
+import type { RateChoice } from './RateDialog';
 import { DoNotOpenAgainCondition, LaunchCountCondition, MinimumDateCondition } from './rateConditions';
 import type { RatePromptEvent } from './RatePromptEvent';
 import { RatePromptTracker } from './RatePromptTracker';
@@ -71,6 +71,8 @@ export class RatePromptService implements RatePrompt {
   async showRateDialog(navigator: Navigator, message: string): Promise<void> {
     this.showing = true;
     try {
+      // The dialog's code loads only when it is due; a failed load leaves the prompt due.
+      const { RateDialog } = await import('./RateDialog');
       await this.dispatch('dialogOpened');
       if (navigator.closed) {
         await this.dispatch('laterPressed');
