@@ -1,9 +1,8 @@
 import { AppConfig } from '../../config/AppConfig';
 import type { ScreenDescriptor } from '../../config/screenModel/ScreenDescriptor';
-import { usePopGuard } from '../../kit/navigator/navigatorContext';
 import { useHolderState, useLookup, useScope } from '../../kit/Provide';
 import { useState } from 'preact/hooks';
-import { CloseSearch, SearchClosed, SearchModeHolder } from './SearchModeHolder';
+import { SearchClosed, SearchModeHolder } from './SearchModeHolder';
 import { ScreenSearchSource } from './ScreenSearchSource';
 import { SearchField, type SearchHandler } from './SearchField';
 import { SearchPanelReveal } from './SearchPanelReveal';
@@ -23,22 +22,11 @@ function usePageSearchHandler(descriptor: ScreenDescriptor): SearchHandler {
     submitPageSearch(query, { descriptor, source, results: scope.lookup(SearchResultsHolder) });
 }
 
-/** Back while the bar is in the page: it closes the bar, and the page stays when the bar was open. */
-function backInSearchMode(holder: SearchModeHolder, wasOpen: boolean): boolean {
-  holder.add(new CloseSearch());
-  return wasOpen;
-}
-
-/**
- * The search bar over the app bar, shown while the search is open. While it is open, back closes it
- * and keeps the page.
- */
+/** The search bar over the app bar, shown while the search is open. */
 export function SearchBarOverlay(props: { descriptor: ScreenDescriptor }) {
   const holder = useLookup(SearchModeHolder, { listen: false });
   const shown = !(useHolderState(holder) instanceof SearchClosed);
   const onSearch = usePageSearchHandler(props.descriptor);
-  // The guard stands only while the bar is open, so back on a closed bar leaves the page as usual.
-  usePopGuard(shown ? () => backInSearchMode(holder, shown) : undefined);
   return (
     <div class="search-bar-overlay">
       <SearchPanelReveal shown={shown}>

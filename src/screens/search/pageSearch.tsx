@@ -1,11 +1,18 @@
 import type { ComponentChildren, ComponentProps } from 'preact';
 import { useCallback } from 'preact/hooks';
 import { CrossFade } from '../../kit/animation/CrossFade';
+import { usePopGuard } from '../../kit/navigator/navigatorContext';
 import { Provide, useHolderState, useLookup } from '../../kit/Provide';
 import type { PageSearch } from '../../shell/page/PageSearch';
 import { lazyView, useLazyView } from '../../kit/useLazyView';
 import type { ScreenDescriptor } from '../../config/screenModel/ScreenDescriptor';
-import { createSearchModeHolder, OpenSearch, SearchClosed, SearchModeHolder } from './SearchModeHolder';
+import {
+  CloseSearch,
+  createSearchModeHolder,
+  OpenSearch,
+  SearchClosed,
+  SearchModeHolder,
+} from './SearchModeHolder';
 import { SearchCleared } from './SearchOutcome';
 import type { SearchResultsPane } from './SearchResultsPane';
 import { createSearchResultsHolder, SearchResultsHolder } from './SearchResultsHolder';
@@ -36,10 +43,21 @@ const searchResultsPane = lazyView(() =>
   import('./SearchResultsPane').then((module) => module.SearchResultsPane),
 );
 
-/** The search bar over an app bar, drawn from the first time its search opens. */
+/** Back while the bar is in the page: it closes the bar, and the page stays when the bar was open. */
+function backInSearchMode(holder: SearchModeHolder, wasOpen: boolean): boolean {
+  holder.add(new CloseSearch());
+  return wasOpen;
+}
+
+/**
+ * The search bar over an app bar, drawn from the first time its search opens. While it is open, back
+ * closes it and keeps the page, even before the bar's code has arrived.
+ */
 function LazySearchBarOverlay(props: { descriptor: ScreenDescriptor }) {
   const holder = useLookup(SearchModeHolder, { listen: false });
   const open = !(useHolderState(holder) instanceof SearchClosed);
+  // The guard stands only while the bar is open, so back on a closed bar leaves the page as usual.
+  usePopGuard(open ? () => backInSearchMode(holder, open) : undefined);
   const Overlay = useLazyView(searchBarOverlay, open);
   return Overlay ? <Overlay descriptor={props.descriptor} /> : null;
 }
