@@ -20,6 +20,8 @@ async function main(): Promise<void> {
   });
 }
 
-void main();
+// Outside the module's body: a devtools session takes a stack trace for each console line and request,
+// and one that holds the module's body makes the engine re-parse the whole first chunk.
+queueMicrotask(() => void main());
 // The dev server has no worker to register. (Not `PROD`: a build run under NODE_ENV=test is not PROD.)
 if (import.meta.env.MODE !== 'development') registerAppShellWorker(window, import.meta.env.BASE_URL);
