@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { gptScriptUrl } from '../src/platform/ads/gptScriptUrl.ts';
 import { backgroundImagePath, tileImagePath } from './appDefinition.ts';
 import { loadDefinitions } from './loadDefinitions.ts';
 
@@ -19,15 +20,31 @@ export function firstScreenImages(root: string, app: string): string[] {
   return [backgroundImagePath(dashboard.backgroundImage), ...tiles];
 }
 
-/** Adds a preload link per first-screen picture to index.html. */
+/**
+ * The scripts the first screen waits for: the ads start-up loads the ad tag (and the consent platform,
+ * where one is set up) before anything is shown, so they download alongside the app's own code.
+ */
+export function firstScreenScripts(env: Readonly<Record<string, string | undefined>>): string[] {
+  return [env.SONIVANE_GPT_SCRIPT_URL || gptScriptUrl, env.SONIVANE_CONSENT_SCRIPT_URL ?? ''].filter(Boolean);
+}
+
+const preload = (as: 'image' | 'script', href: string): HtmlTagDescriptor => ({
+  tag: 'link',
+  attrs: { rel: 'preload', as, href },
+  injectTo: 'head',
+});
+
+/** Adds a preload link per first-screen picture and script to index.html. */
 export function firstScreenPreloads(root: string, app = process.env.SONIVANE_APP || 'sonivane'): Plugin {
+  let scripts: string[] = [];
   return {
     name: 'sonivane-first-screen-preloads',
-    transformIndexHtml: () =>
-      firstScreenImages(root, app).map((href): HtmlTagDescriptor => ({
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'image', href },
-        injectTo: 'head',
-      })),
+    configResolved(config) {
+      scripts = firstScreenScripts(config.env);
+    },
+    transformIndexHtml: () => [
+      ...scripts.map((href) => preload('script', href)),
+      ...firstScreenImages(root, app).map((href) => preload('image', href)),
+    ],
   };
 }

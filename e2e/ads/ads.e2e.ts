@@ -5,6 +5,7 @@ import {
   consentHost,
   consentScriptPath,
   defaultSwitches,
+  gptPath,
   startAdPlatform,
   type AdPlatform,
 } from '../../fixtures/adPlatform/index';
@@ -68,6 +69,7 @@ describe('ads in the browser', () => {
   beforeEach(() => void Object.assign(platform.switches, defaultSwitches()));
 
   it('shows a test banner in the framed strip and logs its impression', async () => {
+    const fetched = platform.requests.length;
     const opened = await rig.current.open();
     const { page, console } = opened;
     const slot = shown(page).locator('.banner-strip .banner-slot');
@@ -86,6 +88,18 @@ describe('ads in the browser', () => {
       .toEqual(['analytics: v3-imp-banner-ad {"name":"adMobBanner"}']);
     expect(console.some((line) => line.startsWith('Admob banner imp BannerAd('))).toBe(true);
     await screenshot(page, 'ads-banner');
+    // The page preloads both scripts for the ads start-up, which uses those downloads.
+    const initiators = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/tag\/js\/gpt\.js|\/i\/pub-/.test(entry.name))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
+    expect(initiators).toEqual(['link', 'link']);
+    expect(platform.requests.slice(fetched).sort()).toEqual([
+      consentScriptPath('pub-3940256099942544'),
+      gptPath,
+    ]);
     await closeClean(opened);
   });
 
