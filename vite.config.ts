@@ -5,6 +5,7 @@ import { checkBuildSettings } from './tools/buildSettings.ts';
 import { contentSecurityPolicy } from './tools/contentSecurityPolicy.ts';
 import { eagerFirstScreenChunks } from './tools/eagerFirstScreenChunks.ts';
 import { firstScreenPreloads } from './tools/firstScreenPreloads.ts';
+import { inlineFirstScreenStyles } from './tools/inlineFirstScreenStyles.ts';
 import { installableApp } from './tools/installableApp.ts';
 
 export default defineConfig({
@@ -13,6 +14,7 @@ export default defineConfig({
     preact(),
     firstScreenPreloads(import.meta.dirname),
     eagerFirstScreenChunks(),
+    inlineFirstScreenStyles(),
     installableApp(import.meta.dirname),
     contentSecurityPolicy(import.meta.dirname),
   ],

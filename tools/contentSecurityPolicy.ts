@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import { decodeHTMLAttribute } from 'entities';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
@@ -180,6 +181,13 @@ export function policyInputs(
   };
 }
 
+/** A hash source for each style element the page carries, which the policy then allows and no other. */
+export function inlineStyleSources(html: string): string[] {
+  return [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+    ([, text = '']) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
+  );
+}
+
 /** Where the built page carries its policy; the app server sends the same text as a header. */
 export function policyOfPage(html: string): string | null {
   const content = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
@@ -191,20 +199,27 @@ export function policyOfPage(html: string): string | null {
  * covers everything the page loads.
  */
 export function contentSecurityPolicy(root: string, app = process.env.SONIVANE_APP || 'sonivane'): Plugin {
-  let policy = '';
+  let directives: Directives = {};
   return {
     name: 'sonivane-content-security-policy',
     configResolved(config) {
       const loaded = loadDefinitions(join(root, 'apps')).find((candidate) => candidate.name === app);
       if (!loaded) throw new Error(`No app definition apps/${app}.json`);
-      policy = policyText(policyDirectives(policyInputs(loaded.definition, config.env)));
+      directives = policyDirectives(policyInputs(loaded.definition, config.env));
     },
-    transformIndexHtml: (): HtmlTagDescriptor[] => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-        injectTo: 'head-prepend',
-      },
-    ],
+    // Last, so that it sees every style element the page ends up with.
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html): HtmlTagDescriptor[] => [
+        {
+          tag: 'meta',
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: policyText(mergeDirectives(directives, { 'style-src': inlineStyleSources(html) })),
+          },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
   };
 }

@@ -28,7 +28,7 @@ function allTilesShown(count: number): number | false {
 
 interface Load {
   readonly ms: number;
-  /** Gzipped bytes of every script and style sheet the load fetched. */
+  /** Gzipped bytes of every script and style sheet the load fetched or the page carries. */
   readonly codeBytes: number;
 }
 
@@ -50,8 +50,16 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   });
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(allTilesShown, tileCount, { polling: 'raf', timeout: 30_000 });
+  // What arrives later (the first start's privacy notice, say) is not the first screen's.
+  const firstScreenCode = code.slice();
   const ms = (await handle.jsonValue()) as number;
-  const codeBytes = (await Promise.all(code)).reduce((sum, bytes) => sum + bytes, 0);
+  const inlineStyles = await page.$$eval('style', (styles) =>
+    styles.map((style) => style.textContent).join(''),
+  );
+  const codeBytes = (await Promise.all(firstScreenCode)).reduce(
+    (sum, bytes) => sum + bytes,
+    gzipSync(inlineStyles).length,
+  );
   await context.close();
   return { ms, codeBytes };
 }

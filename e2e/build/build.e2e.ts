@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -33,7 +34,12 @@ describe('the built app', () => {
 
   it('carries its policy in the page and as the header, built from the DSN of the build', async () => {
     const response = await fetch(`${rig.current.server.url}/`);
-    const policy = policyOfPage(await response.text());
+    const html = await response.text();
+    const policy = policyOfPage(html);
+    // The first screen's sheet is written into the page, and the policy allows that one element only.
+    const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(([, text]) => text ?? '');
+    expect(styles).toHaveLength(1);
+    const styleHash = `'sha256-${createHash('sha256').update(styles[0]!).digest('base64')}'`;
     const [gpt, pagead, adview, tpc] = [
       'https://securepubads.g.doubleclick.net',
       'https://pagead2.googlesyndication.com',
@@ -41,7 +47,7 @@ describe('the built app', () => {
       'https://tpc.googlesyndication.com',
     ];
     expect(policy).toBe(
-      `default-src 'none'; script-src 'self' ${gpt} ${pagead}; style-src 'self'; ` +
+      `default-src 'none'; script-src 'self' ${gpt} ${pagead}; style-src 'self' ${styleHash}; ` +
         `img-src 'self' blob: ${gpt} ${adview} ${pagead} ${tpc}; font-src 'self'; ` +
         `connect-src 'self' ${new URL(ingest.dsn('3')).origin} ${gpt} ${pagead}; manifest-src 'self'; ` +
         `worker-src 'self'; media-src 'self' blob:; ` +
