@@ -6,6 +6,7 @@ import { registerAppShellWorker } from './registerAppShellWorker';
 import { crashSampleRateSetting } from './startup/crashSampleRate';
 import { runStartup } from './startup/startApp';
 import { createWebPlatform } from './webPlatform';
+import './textWarmUp.css';
 
 // From the first line: the crash reporter's SDK loads only after the first screen.
 const earlyErrors = bufferEarlyErrors(window);
@@ -16,7 +17,10 @@ async function main(): Promise<void> {
   await runStartup(generatedConfig, {
     services: new AppServices(createWebPlatform(earlyErrors)),
     crashSampleRate: crashSampleRateSetting(import.meta.env.SONIVANE_CRASH_SAMPLE_RATE),
-    mount: (root) => render(root, host),
+    mount: (root) => {
+      render(root, host);
+      document.querySelector('.text-warm-up')?.remove();
+    },
   });
 }
 
