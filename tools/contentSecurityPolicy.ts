@@ -4,7 +4,7 @@ import { decodeHTMLAttribute } from 'entities';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { AppDefinition } from './appDefinition.ts';
 import { deploymentFlag } from '../src/config/deploymentFlag.ts';
-import { gptScriptUrl } from '../src/platform/ads/gptScriptUrl.ts';
+import { adTagUrl, gptScriptUrl } from '../src/platform/ads/gptScriptUrl.ts';
 import { deploymentEnv } from './deploymentEnv.ts';
 import { loadDefinitions } from './loadDefinitions.ts';
 
@@ -145,7 +145,7 @@ export function policyDirectives(inputs: PolicyInputs): Directives {
     crashReporting(inputs.crashDsn),
     builderService(inputs.builderBaseUrl),
     firebaseAnalytics(inputs.firebaseAnalytics),
-    ads(inputs.adTagUrl || gptScriptUrl, inputs.consentScriptUrl ?? ''),
+    ads(adTagUrl(inputs.adTagUrl), inputs.consentScriptUrl ?? ''),
   );
 }
 

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { gptScriptUrl } from '../src/platform/ads/gptScriptUrl.ts';
+import { adTagUrl } from '../src/platform/ads/gptScriptUrl.ts';
 import { backgroundImagePath, tileImagePath } from './appDefinition.ts';
 import { loadDefinitions } from './loadDefinitions.ts';
 
@@ -25,7 +25,7 @@ export function firstScreenImages(root: string, app: string): string[] {
  * where one is set up) before anything is shown, so they download alongside the app's own code.
  */
 export function firstScreenScripts(env: Readonly<Record<string, string | undefined>>): string[] {
-  return [env.SONIVANE_GPT_SCRIPT_URL || gptScriptUrl, env.SONIVANE_CONSENT_SCRIPT_URL ?? ''].filter(Boolean);
+  return [adTagUrl(env.SONIVANE_GPT_SCRIPT_URL), env.SONIVANE_CONSENT_SCRIPT_URL ?? ''].filter(Boolean);
 }
 
 const preload = (as: 'image' | 'script', href: string): HtmlTagDescriptor => ({

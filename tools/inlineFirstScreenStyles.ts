@@ -1,7 +1,7 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
 /** A sheet's text as the content of a style element in the page. */
-export function styleElementText(file: string, text: string): string {
+function styleElementText(file: string, text: string): string {
   // The sheet's own text must not end the element early.
   if (/<\/style/i.test(text)) throw new Error(`${file} holds "</style" and cannot go into the page`);
   return text.trim();

@@ -16,6 +16,7 @@ import { createWebOrientationLock } from '../platform/orientation/webOrientation
 import { createWebPreferences } from '../platform/prefs/webPreferences';
 import { createWebStoreLauncher } from '../platform/store-launcher/webStoreLauncher';
 import { createWebUrlLauncher } from '../platform/url-launcher/webUrlLauncher';
+import { adTagUrl } from '../platform/ads/gptScriptUrl';
 import { createWebMobileAdsSdk } from '../platform/ads/webMobileAdsSdk';
 import { createWebConsentSdk } from '../platform/consent/webConsentSdk';
 import { createWebConsentStringChannel } from '../platform/consent/webConsentStringChannel';
@@ -50,7 +51,7 @@ export function createWebPlatform(earlyErrors?: EarlyErrorBuffer): Platform {
     hmacSha1: createWebHmacSha1(),
     loadPlayback: loadWebPlayback,
     // The demo and the tests point the ad and consent scripts at a local fixture.
-    mobileAds: createWebMobileAdsSdk(import.meta.env.SONIVANE_GPT_SCRIPT_URL || undefined),
+    mobileAds: createWebMobileAdsSdk(adTagUrl(import.meta.env.SONIVANE_GPT_SCRIPT_URL)),
     consent: createWebConsentSdk(import.meta.env.SONIVANE_CONSENT_SCRIPT_URL ?? ''),
     consentStringChannel: createWebConsentStringChannel(),
     device: createWebDeviceInfo(),

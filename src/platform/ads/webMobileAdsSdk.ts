@@ -1,6 +1,5 @@
 /// <reference types="google-publisher-tag" />
 import { loadScriptOnce } from '../script/webScriptLoader';
-import { gptScriptUrl } from './gptScriptUrl';
 import type {
   AdError,
   BannerAd,
@@ -188,7 +187,7 @@ class GptInterstitial implements InterstitialAd {
  * The mobile-ads SDK on Google Publisher Tag: banners are display slots, the full-screen ad is GPT's
  * game-manual interstitial (readied first, made visible on command, closed by the listener).
  */
-export function createWebMobileAdsSdk(scriptUrl: string = gptScriptUrl): MobileAdsSdk {
+export function createWebMobileAdsSdk(scriptUrl: string): MobileAdsSdk {
   const gpt = new Gpt(scriptUrl);
   return {
     initialize: (): Promise<InitializationStatus> =>
